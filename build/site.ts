@@ -1,0 +1,21 @@
+// Everything the build serves as a page: topic pages, level pages, the error page and the stand-in host.
+// Each topic and each game adds its own list here.
+import { errorPage } from '../pages/error-page';
+import { type LevelPage, renderLevelPage, type SitePage } from './html';
+
+const levelPageLists: LevelPage[][] = [];
+
+const pageLists: SitePage[][] = [[errorPage]];
+
+export function sitePages(): SitePage[] {
+  const pages = [
+    ...pageLists.flat(),
+    ...levelPageLists.flat().map((l) => ({ file: l.file, html: renderLevelPage(l) })),
+  ];
+  const seen = new Set<string>();
+  for (const p of pages) {
+    if (seen.has(p.file)) throw new Error(`two pages at ${p.file}`);
+    seen.add(p.file);
+  }
+  return pages;
+}

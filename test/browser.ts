@@ -1,0 +1,122 @@
+// Browser test helpers: Debian's Chromium found on PATH, one fresh context per page, the host object
+// recorded, alerts answered and URL signals noted.
+import { execFileSync } from 'node:child_process';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error('no chromium on PATH (set CHROMIUM to its path)');
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Address of a built page, from the site root: `url('sp/spanlo.html')`. */
+export function url(path: string): string {
+  return new URL(path, inject('siteUrl')).href;
+}
+
+/** What the stub host object answers, and what it recorded. */
+export interface HostState {
+  finished?: Record<string, unknown>;
+  login?: unknown;
+  /** when set, every call of `app` throws */
+  broken?: boolean;
+  /** when true, `app` is not defined at all */
+  absent?: boolean;
+}
+
+export interface HostCall {
+  op: string;
+  args: unknown[];
+}
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  alerts: string[];
+  /** every address a frame of the page navigated to, in order */
+  navigations: string[];
+  calls(): Promise<HostCall[]>;
+  close(): Promise<void>;
+}
+
+/**
+ * Opens `path` in a fresh phone-sized context with a recording stub of `app`. Alerts are accepted and
+ * noted; `addScores` and `finishedQ` change the stub's own record, as a host would.
+ */
+export async function open(
+  path: string,
+  host: HostState = {},
+  viewport = { width: 390, height: 844 },
+): Promise<Session> {
+  const b = await launch();
+  const context = await b.newContext({ viewport, hasTouch: true, isMobile: false });
+  await context.addInitScript((state: HostState) => {
+    const w = window as any;
+    const stored = sessionStorage.getItem('__host');
+    const s = stored ? JSON.parse(stored) : { finished: state.finished ?? {}, scores: {}, calls: [] };
+    const save = () => sessionStorage.setItem('__host', JSON.stringify(s));
+    w.__host = s;
+    if (state.absent) return;
+    const rec =
+      (op: string, fn: (...a: any[]) => unknown) =>
+      (...args: unknown[]) => {
+        s.calls.push({ op, args });
+        save();
+        if (state.broken) throw new Error('host failure');
+        return fn(...args);
+      };
+    w.app = {
+      checkFinishedQ: rec('checkFinishedQ', (k: string) => (k in s.finished ? s.finished[k] : 0)),
+      finishedQ: rec('finishedQ', (k: string, v: unknown) => {
+        s.finished[k] = v;
+      }),
+      addScores: rec('addScores', (k: string, n: number) => {
+        s.scores[k] = (s.scores[k] ?? 0) + n;
+      }),
+      fullscreen: rec('fullscreen', () => undefined),
+      ensureLogin: rec('ensureLogin', () => state.login),
+    };
+  }, host);
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  const navigations: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  page.on('framenavigated', (f) => navigations.push(f.url()));
+  await page.goto(url(path));
+  return {
+    context,
+    page,
+    alerts,
+    navigations,
+    calls: () => page.evaluate(() => (window as any).__host?.calls ?? []),
+    close: () => context.close(),
+  };
+}

@@ -1,0 +1,26 @@
+// Ends the run with the plain closing line that CI reads: "N passed, N failed"; with COUNT_FILE
+// set, also writes the counts there for the test script's own closing line.
+import { writeFileSync } from 'node:fs';
+import type { Reporter, TestCase } from 'vitest/node';
+
+export default class CountReporter implements Reporter {
+  private passed = 0;
+  private failed = 0;
+  private skipped = 0;
+
+  onTestCaseResult(test: TestCase) {
+    const state = test.result().state;
+    if (state === 'passed') this.passed++;
+    else if (state === 'failed') this.failed++;
+    else this.skipped++;
+  }
+
+  onTestRunEnd(_modules: unknown, errors: readonly unknown[]) {
+    // An error outside any test (a file that fails to load) counts as a failure.
+    const failed = this.failed + errors.length;
+    const skipped = this.skipped ? `, ${this.skipped} skipped` : '';
+    process.stdout.write(`\n${this.passed} passed, ${failed} failed${skipped}\n`);
+    const file = process.env.COUNT_FILE;
+    if (file) writeFileSync(file, JSON.stringify({ passed: this.passed, failed }));
+  }
+}

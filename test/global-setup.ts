@@ -1,0 +1,30 @@
+// Builds the site once into a fresh folder and serves it for the browser tests.
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+// @ts-expect-error plain JS module without types
+import { serve } from '../stand-in/serve.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    siteUrl: string;
+  }
+}
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
+export default async function setup(project: TestProject) {
+  const out = mkdtempSync(join(tmpdir(), 'site-'));
+  await build({ logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+  const server: Server = await serve(out, 0);
+  const addr = server.address();
+  if (!addr || typeof addr === 'string') throw new Error('no address');
+  project.provide('siteUrl', `http://127.0.0.1:${addr.port}/`);
+  return async () => {
+    await new Promise((ok) => server.close(ok));
+    rmSync(out, { recursive: true, force: true });
+  };
+}
