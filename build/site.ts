@@ -1,6 +1,9 @@
 // Everything the build serves as a page: topic pages, level pages, the error page and the stand-in host.
 // Each topic and each game adds its own list here.
 import { errorPage } from '../pages/error-page';
+import { renderTopic } from '../pages/template';
+import { topics } from '../pages/topics';
+import { validateTopic } from '../pages/validate';
 import { type LevelPage, renderLevelPage, type SitePage } from './html';
 
 const levelPageLists: LevelPage[][] = [];
@@ -8,8 +11,10 @@ const levelPageLists: LevelPage[][] = [];
 const pageLists: SitePage[][] = [[errorPage]];
 
 export function sitePages(): SitePage[] {
+  for (const t of topics) validateTopic(t);
   const pages = [
     ...pageLists.flat(),
+    ...topics.flatMap(renderTopic),
     ...levelPageLists.flat().map((l) => ({ file: l.file, html: renderLevelPage(l) })),
   ];
   const seen = new Set<string>();

@@ -88,7 +88,9 @@ export async function open(
         s.calls.push({ op, args });
         save();
         if (state.broken) throw new Error('host failure');
-        return fn(...args);
+        const result = fn(...args);
+        save();
+        return result;
       };
     w.app = {
       checkFinishedQ: rec('checkFinishedQ', (k: string) => (k in s.finished ? s.finished[k] : 0)),

@@ -1,0 +1,41 @@
+// What the shared page script needs to know of one page, written into the page as JSON.
+import type { Award } from '../host/bridge';
+
+export type AcceptedValue = { text: string } | { number: number } | { check: string };
+
+export interface PageConfig {
+  /** the topic's intro page, loaded by the close picture */
+  intro: string;
+  /** level-name prefix */
+  prefix: string;
+  /** `init` runs on load: Next gate, then tiles */
+  init?: boolean;
+  /** `p`: the page the Start button loads */
+  start?: string;
+  /** `pp`: the download signal */
+  download?: string;
+  /** the close control's one-time award, given before it acts */
+  closeAward?: Award;
+  /** `back`, `backQ1`: pages they load */
+  back?: string;
+  backQ1?: string;
+  /** `next`, `goNextQuestion`: the page they load */
+  next?: string;
+  /** `next` sends this signal instead of loading a page */
+  nextSignal?: string;
+  /** progress key of the Next gate */
+  gate?: string;
+  /** the login gate guards `goNextQuestion` */
+  login?: boolean;
+  /** `stay` is offered to the host */
+  stay?: boolean;
+  /** `fullscreen`: the page's own level number, or the remote game page */
+  level?: number;
+  remote?: boolean;
+  levelButtons?: boolean;
+  /** tile options as markup, in authoring order; `yesno` places them in order */
+  options?: string[];
+  yesno?: boolean;
+  accepted?: AcceptedValue;
+  success?: { alert: string; award: Award };
+}

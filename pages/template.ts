@@ -1,0 +1,187 @@
+// The one page template: a topic's row of data rendered into a complete static page.
+import { esc, rel, type SitePage } from '../build/html';
+import type { PageConfig } from './config';
+import type { IntroPage, PageDef, QuestionPage, Topic } from './types';
+
+const SCRIPT = 'pages/page.ts';
+
+interface BarPictures {
+  close: string;
+  back: string;
+  next: string;
+}
+
+function barPictures(topic: Topic): BarPictures {
+  if (topic.ownBarPictures) {
+    const o = topic.ownBarPictures;
+    return {
+      close: `${topic.short}/${o.close}`,
+      back: `${topic.short}/${o.back}`,
+      next: `${topic.short}/${o.next}`,
+    };
+  }
+  const s = topic.barPictures ?? topic.short;
+  return {
+    close: `images/window-close-${s}.png`,
+    back: `images/arrow-left-bold-${s}.png`,
+    next: `images/arrow-right-bold-${s}.png`,
+  };
+}
+
+/** The data the page script works from. */
+export function pageConfig(topic: Topic, page: PageDef): PageConfig {
+  const cfg: PageConfig = { intro: topic.intro, prefix: topic.levelPrefix ?? topic.short };
+  if (page.kind === 'intro' || page.kind === 'instruction') cfg.start = page.start;
+  if (page.kind === 'intro') {
+    if (page.download) cfg.download = page.download.signal;
+    return cfg;
+  }
+  if (page.back) {
+    if (page.back.op === 'backQ1') cfg.backQ1 = page.back.page;
+    else cfg.back = page.back.page;
+  }
+  if (page.close.op === 'back') cfg.back = topic.intro;
+  if (page.close.award) cfg.closeAward = page.close.award;
+  if (page.kind === 'instruction') return cfg;
+
+  const q = page as QuestionPage;
+  if (q.hostOps?.back) cfg.back = q.hostOps.back;
+  if (q.hostOps?.next) cfg.nextSignal = q.hostOps.next.signal;
+  if (q.next) {
+    cfg.next = q.next.page;
+    if (q.next.gate) cfg.gate = q.next.gate;
+    if (q.next.login) cfg.login = true;
+  }
+  if (q.stay) cfg.stay = true;
+  if (q.download) cfg.download = q.download.signal;
+  if (q.launch?.remote) cfg.remote = true;
+  else if (q.launch?.level !== undefined) cfg.level = q.launch.level;
+  if (q.levelButtons) cfg.levelButtons = true;
+  const a = q.answer;
+  if (a) {
+    if (a.form === 'tiles') cfg.options = a.options;
+    if (a.form === 'yesno') {
+      cfg.options = ['Yes', 'No'];
+      cfg.yesno = true;
+    }
+    const acc = a.accepted;
+    cfg.accepted = 'option' in acc ? { text: (cfg.options ?? [])[acc.option] } : acc;
+  }
+  if (q.success) cfg.success = q.success;
+  // Pages with a gate or tiles work on load; the other question pages of these topics run an empty init.
+  if (cfg.gate || cfg.options || topic.initOnLoad) cfg.init = true;
+  return cfg;
+}
+
+function bar(page: PageDef, pics: BarPictures, at: string): string {
+  const src = (p: string) => esc(rel(at, p));
+  let close: string;
+  let title: string;
+  let arrows = '';
+  if (page.kind === 'intro') {
+    close = '<div id="btnClose" class="close-text" onclick="closeGame()">Close</div>';
+    title = `<div id="title"${(page as IntroPage).smallTitle ? ' class="small"' : ''}>${page.title}</div>`;
+  } else {
+    close = `<img id="btnClose" src="${src(pics.close)}" alt="Close" onclick="${page.close.op}()">`;
+    title = `<div id="title">${page.title}</div>`;
+    const q = page as QuestionPage;
+    if (!q.noArrows && (page.back || (page.kind === 'question' && page.next))) {
+      const back = page.back
+        ? `<img src="${src(pics.back)}" alt="Back" onclick="${page.back.op ?? 'back'}()">`
+        : '';
+      let next = '';
+      if (page.kind === 'question' && page.next) {
+        const n = page.next;
+        const op = n.op ?? (n.gate ? 'goNextQuestion' : 'next');
+        next = n.gate
+          ? `<img id="nextButton" src="${src(pics.next)}" alt="Next" hidden>`
+          : `<img id="nextButton" src="${src(pics.next)}" alt="Next" onclick="${op}()">`;
+      }
+      arrows = `<div id="btnNxt">${back}${next}</div>`;
+    }
+  }
+  return `<div id="tab" class="tab">${close}${title}${arrows}</div>`;
+}
+
+function content(page: PageDef): string {
+  if (page.kind === 'intro') {
+    const dl = page.download ? `<div class="btnal" onclick="pp()">${esc(page.download.label)}</div>` : '';
+    return `<div class="btn" onclick="p()"><span id="startBtn">Start</span></div>
+<h3 id="des">Description:</h3>
+<div id="desc">${page.description}</div>
+${dl}`;
+  }
+  if (page.kind === 'instruction') {
+    return `<div class="btn" onclick="p()"><span id="startBtn">${esc(page.startLabel)}</span></div>
+<h3 id="des">Instruction:</h3>
+<div id="desc">${page.description}</div>`;
+  }
+  const parts = [`<div id="ques">${page.card}</div>`];
+  const launch = () => {
+    if (page.levelButtons) {
+      const buttons = Array.from(
+        { length: page.levelButtons },
+        (_, i) => `<div class="start level" onclick="fullscreen(${i + 1})">Level ${i + 1}</div>`,
+      );
+      parts.push(`<div class="wrap">${buttons.join('\n')}</div>`);
+    }
+    if (page.launch)
+      parts.push(
+        `<div class="wrap"><div id="start" class="start" onclick="fullscreen()">${esc(page.launch.label)}</div></div>`,
+      );
+  };
+  const a = page.answer;
+  if (a?.form === 'boxes') {
+    launch();
+    const boxes = a.boxes
+      .map(
+        (b) =>
+          `<label for="${b.id}">${esc(b.label)}</label><input id="${b.id}" type="text" autocomplete="off">`,
+      )
+      .join('');
+    parts.push(`<div class="boxes">${boxes}<div class="submit" onclick="checkans()">Submit</div></div>`);
+  } else if (a) {
+    const n = a.form === 'yesno' ? 2 : 4;
+    for (let i = 1; i <= n; i++)
+      parts.push(`<div id="c${i}" class="ans" onclick="checkans(this.innerHTML)"></div>`);
+    launch();
+  } else {
+    launch();
+  }
+  if (page.picture) parts.push(`<img id="pic" src="${esc(page.picture)}" alt="">`);
+  if (page.after) parts.push(page.after);
+  if (page.download) parts.push(`<div class="btnal" onclick="pp()">${esc(page.download.label)}</div>`);
+  return parts.join('\n');
+}
+
+export function renderPage(topic: Topic, page: PageDef): SitePage {
+  const file = `${topic.short}/${page.name}.html`;
+  const pics = barPictures(topic);
+  const cfg = JSON.stringify(pageConfig(topic, page)).replace(/</g, '\\u003c');
+  const scripts = [SCRIPT, ...((page.kind === 'question' && page.scripts) || [])]
+    .map((s) => `<script type="module" src="${esc(rel(file, s))}"></script>`)
+    .join('\n');
+  const html = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<link rel="icon" href="data:,">
+<title>${esc(page.docTitle ?? '')}</title>
+<script type="application/json" id="page-data">${cfg}</script>
+${scripts}
+</head>
+<body class="noselect ${page.kind}" style="--accent:${topic.accent};--accent2:${topic.accent2}">
+${bar(page, pics, file)}
+<div id="c" class="content">
+${content(page)}
+</div>
+</body>
+</html>
+`;
+  return { file, html };
+}
+
+export function renderTopic(topic: Topic): SitePage[] {
+  return topic.pages.map((p) => renderPage(topic, p));
+}

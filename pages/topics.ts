@@ -1,0 +1,6 @@
+// Every topic's page table, in the order the host lists them.
+import { cv } from '../cv/pages';
+import { sp } from '../sp/pages';
+import type { Topic } from './types';
+
+export const topics: Topic[] = [sp, cv];

@@ -1,0 +1,94 @@
+// `npm run bench`: serves the built site and runs every `bench/*.bench.mjs` section in name order.
+// Each section exports `default async function (ctx)` and prints its own figures.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { serve } from '../stand-in/serve.mjs';
+
+const dist = resolve(process.argv[2] ?? 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 11);
+const only = process.env.BENCH_ONLY;
+const chromiumPath = process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+const server = await serve(dist, 0);
+const base = `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+const ctx = {
+  browser,
+  runs,
+  dist,
+  url: (path) => new URL(path, base).href,
+  median,
+  max: (xs) => Math.max(...xs),
+  gzipBytes: (file) => gzipSync(readFileSync(join(dist, file))).length,
+  /** Loads `path` in a fresh context `runs` times; returns navigation start → load event, in ms. */
+  async loadTimes(path, { viewport = { width: 390, height: 844 } } = {}) {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport });
+      await context.addInitScript(() => {
+        window.app = {
+          checkFinishedQ: () => 0,
+          finishedQ() {},
+          addScores() {},
+          fullscreen() {},
+          ensureLogin: () => true,
+        };
+      });
+      const page = await context.newPage();
+      await page.goto(new URL(path, base).href, { waitUntil: 'load' });
+      times.push(await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventStart));
+      await context.close();
+    }
+    return times;
+  },
+  /** Every script, style and font a page loads, as site paths, with their gzipped sizes. */
+  async resources(path) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const seen = [];
+    page.on('requestfinished', (r) => seen.push(r));
+    await page.goto(new URL(path, base).href, { waitUntil: 'networkidle' });
+    await context.close();
+    const out = { script: 0, style: 0, font: 0, files: [] };
+    for (const r of seen) {
+      const type = r.resourceType();
+      const kind =
+        type === 'script' ? 'script' : type === 'stylesheet' ? 'style' : type === 'font' ? 'font' : null;
+      if (!kind) continue;
+      const file = decodeURIComponent(new URL(r.url()).pathname.slice(1));
+      const bytes = kind === 'font' ? readFileSync(join(dist, file)).length : ctx.gzipBytes(file);
+      out[kind] += bytes;
+      out.files.push({ file, kind, bytes });
+    }
+    return out;
+  },
+};
+
+try {
+  const dir = resolve('bench');
+  for (const f of readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.mjs'))
+    .sort()) {
+    if (only && !f.includes(only)) continue;
+    console.log(`\n== ${f.replace('.bench.mjs', '')} (${runs} runs each)`);
+    const mod = await import(pathToFileURL(join(dir, f)).href);
+    await mod.default(ctx);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
