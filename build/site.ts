@@ -4,11 +4,13 @@ import { errorPage } from '../pages/error-page';
 import { renderTopic } from '../pages/template';
 import { topics } from '../pages/topics';
 import { validateTopic } from '../pages/validate';
+import { spriteShellPages } from '../shells/sprite/pages';
+import { hostPage } from '../stand-in/page';
 import { type LevelPage, renderLevelPage, type SitePage } from './html';
 
-const levelPageLists: LevelPage[][] = [];
+const levelPageLists: LevelPage[][] = [spriteShellPages];
 
-const pageLists: SitePage[][] = [[errorPage]];
+const pageLists: SitePage[][] = [[errorPage, hostPage]];
 
 export function sitePages(): SitePage[] {
   for (const t of topics) validateTopic(t);

@@ -11,6 +11,7 @@ import { serve } from '../stand-in/serve.mjs';
 declare module 'vitest' {
   export interface ProvidedContext {
     siteUrl: string;
+    siteDir: string;
   }
 }
 
@@ -23,6 +24,7 @@ export default async function setup(project: TestProject) {
   const addr = server.address();
   if (!addr || typeof addr === 'string') throw new Error('no address');
   project.provide('siteUrl', `http://127.0.0.1:${addr.port}/`);
+  project.provide('siteDir', out);
   return async () => {
     await new Promise((ok) => server.close(ok));
     rmSync(out, { recursive: true, force: true });

@@ -1,0 +1,53 @@
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import { closeBrowser, launch } from '../test/browser';
+import { readSignal } from './catalogue';
+// @ts-expect-error plain JS module without types
+import { serve } from './serve.mjs';
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = await serve(inject('siteDir'), 0, '127.0.0.1', { inject: true });
+  const addr = server.address();
+  if (!addr || typeof addr === 'string') throw new Error('no address');
+  base = `http://127.0.0.1:${addr.port}/`;
+});
+afterAll(async () => {
+  await closeBrowser();
+  await new Promise((ok) => server.close(ok));
+});
+
+test.each([
+  ['x.html?closeGame', { kind: 'close' }],
+  ['x.html?a=1?closeGame', { kind: 'close' }],
+  ['x.html?tevlordownload', { kind: 'download', game: 'Download Tevlor' }],
+  ['x.html?marks=10', { kind: 'marks', value: '10' }],
+  ['x.html', null],
+])('signal of %s', (href, signal) => {
+  expect(readSignal(href)).toEqual(signal);
+});
+
+test('the stand-in host opens a topic, keeps its points, answers signals and closes it', async () => {
+  const context = await (await launch()).newContext({ viewport: { width: 1100, height: 900 } });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.click('button[data-topic="sp"]');
+  const view = page.frameLocator('#view');
+  await view.locator('text=Start').click();
+  await view.locator('#start').click();
+  await expect.poll(() => page.textContent('#note')).toMatch(/level “sp1” .* is not in this build yet/);
+  await view.locator('#btnClose').click();
+  await expect.poll(() => page.textContent('li:has(button[data-topic="sp"]) .points')).toBe('5 points');
+  await view.locator('text=Download Span-Lo!').click();
+  await expect.poll(() => page.textContent('#note')).toBe('Download asked for: Download Span-Lo!');
+  await view.locator('text=Close').click();
+  await expect.poll(() => page.isHidden('#view')).toBe(true);
+  // Progress is kept: the award is not given twice, and survives a reload of the host.
+  await page.reload();
+  expect(await page.textContent('li:has(button[data-topic="sp"]) .points')).toBe('5 points');
+  await page.click('#reset');
+  expect(await page.textContent('li:has(button[data-topic="sp"]) .points')).toBe('0 points');
+  await context.close();
+});

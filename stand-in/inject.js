@@ -1,0 +1,12 @@
+// Run by the stand-in host's server at the very start of every page it serves, as a native host
+// does: gives the page the host object when the stand-in host holds it, and reports URL signals.
+(() => {
+  let host;
+  try {
+    if (window.parent !== window && window.parent.location.origin === location.origin)
+      host = window.parent.standInHost;
+  } catch {}
+  if (!host) return;
+  if (host.signal(window, location.href)) return;
+  window.app = host.appFor(window);
+})();
