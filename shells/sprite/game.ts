@@ -1,0 +1,279 @@
+// The running level: one Konva stage over the whole view with one layer in design units, and the
+// framework services the levels build on. Made by `runLevel` and handed to `create` and `update`.
+import Konva from 'konva/lib/Core';
+import type { Group } from 'konva/lib/Group';
+import type { Layer } from 'konva/lib/Layer';
+import type { Node } from 'konva/lib/Node';
+import type { Stage } from 'konva/lib/Stage';
+import { Image } from 'konva/lib/shapes/Image';
+import { Text } from 'konva/lib/shapes/Text';
+import type { Clock, Timer } from './clock';
+import { HEIGHT, WIDTH } from './fit';
+import { type Box, centre, distance, overlaps, type Point } from './geometry';
+import { type TapEvent, Taps } from './input';
+import { DENSITY, frameBox, type Picture } from './pictures';
+import type { Random } from './random';
+import { closeAddress } from './signals';
+import { type Tween, type TweenOptions, type TweenProps, tween } from './tween';
+
+export type Parent = Layer | Group;
+
+export interface ImageOptions {
+  parent?: Parent;
+  /** frame of a picture strip */
+  frame?: number;
+  /** scale of the picture's own size (both directions) */
+  scale?: number;
+  /** set size in design units (instead of `scale`) */
+  width?: number;
+  height?: number;
+  /** anchor point as a share of the size: {x: 0.5, y: 0.5} puts the centre at (x, y); default top-left */
+  anchor?: Point;
+  name?: string;
+}
+
+export interface TextStyle {
+  parent?: Parent;
+  /** default "Arial Black" */
+  fontFamily?: string;
+  /** design units, default 60 */
+  fontSize?: number;
+  /** "bold" (default), "normal" or a number such as "500" */
+  fontWeight?: string;
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  /** a box to wrap in (`width`) and centre in (`width` and `height`; see `align`) */
+  width?: number;
+  height?: number;
+  /** within the box; default "left"/"top", or "center"/"middle" when `centre` is set */
+  align?: 'left' | 'center' | 'right';
+  verticalAlign?: 'top' | 'middle' | 'bottom';
+  /** centre the text in its box both ways */
+  centre?: boolean;
+  /** line height as a share of the font size, default 1.25 */
+  lineHeight?: number;
+  name?: string;
+}
+
+export interface DragOptions {
+  /** keep the object's centre on the pointer instead of the grab offset */
+  lockCentre?: boolean;
+  onStart?: (node: Node) => void;
+  onMove?: (node: Node) => void;
+  onStop?: (node: Node) => void;
+}
+
+export class SpriteGame {
+  readonly width = WIDTH;
+  readonly height = HEIGHT;
+  /** the close image and the restart control, once made (switched off by the end overlay) */
+  closeControl?: Node;
+  restartControl?: Node;
+  readonly taps: Taps;
+  private bodies = new Map<Node, Point>();
+  private stepBodies?: () => void;
+
+  constructor(
+    readonly stage: Stage,
+    readonly layer: Layer,
+    readonly clock: Clock,
+    readonly random: Random,
+    private pictures: Map<string, Picture>,
+  ) {
+    this.taps = new Taps((n) => this.bounds(n));
+  }
+
+  // ---- display objects -------------------------------------------------------------------------
+
+  /** A display group on the stage or in `parent`; it takes its place in the stacking order now. */
+  group(parent: Parent = this.layer, at: Point = { x: 0, y: 0 }, name?: string): Group {
+    const g = new Konva.Group({ x: at.x, y: at.y, name });
+    parent.add(g);
+    return g;
+  }
+
+  /** The picture of `key` (whole, or one frame of a strip) with its anchor at (x, y). */
+  image(key: string, x: number, y: number, o: ImageOptions = {}): Image {
+    const img = new Image({ x, y, image: undefined, name: o.name ?? key });
+    img.setAttr('anchor', o.anchor ?? { x: 0, y: 0 });
+    this.setPicture(img, key, o.frame);
+    if (o.width !== undefined || o.height !== undefined) {
+      const sx = o.width !== undefined && img.width() ? o.width / img.width() : undefined;
+      const sy = o.height !== undefined && img.height() ? o.height / img.height() : undefined;
+      img.scale({ x: sx ?? sy ?? 1, y: sy ?? sx ?? 1 });
+    } else if (o.scale !== undefined) img.scale({ x: o.scale, y: o.scale });
+    (o.parent ?? this.layer).add(img);
+    return img;
+  }
+
+  /**
+   * Gives a picture another key or frame. Its size becomes that picture's own size; a set size or
+   * scale is kept as a scale, and the anchor as a share of the size.
+   */
+  setPicture(img: Image, key: string, frame?: number): void {
+    const p = this.picture(key);
+    const box = frameBox(p, frame);
+    const anchor: Point = img.getAttr('anchor') ?? { x: 0, y: 0 };
+    img.image(p.source as HTMLImageElement);
+    img.crop(box);
+    img.setAttr('key', key);
+    img.setAttr('frame', frame);
+    img.size({ width: box.width / DENSITY, height: box.height / DENSITY });
+    img.offset({ x: img.width() * anchor.x, y: img.height() * anchor.y });
+  }
+
+  picture(key: string): Picture {
+    const p = this.pictures.get(key);
+    if (!p) throw new Error(`no picture loaded under "${key}"`);
+    return p;
+  }
+
+  /** A text object; with `width`/`height` it wraps and centres in that box. */
+  text(x: number, y: number, content: string, s: TextStyle = {}): Text {
+    const t = new Text({
+      x,
+      y,
+      text: content,
+      fontFamily: s.fontFamily ?? 'Arial Black',
+      fontSize: s.fontSize ?? 60,
+      fontStyle: s.fontWeight ?? 'bold',
+      fill: s.fill ?? '#000000',
+      stroke: s.stroke,
+      strokeWidth: s.strokeWidth ?? 0,
+      strokeEnabled: !!s.stroke && (s.strokeWidth ?? 0) > 0,
+      fillAfterStrokeEnabled: true,
+      lineHeight: s.lineHeight ?? 1.25,
+      width: s.width,
+      height: s.height,
+      wrap: s.width === undefined ? 'none' : 'word',
+      align: s.align ?? (s.centre ? 'center' : 'left'),
+      verticalAlign: s.verticalAlign ?? (s.centre ? 'middle' : 'top'),
+      name: s.name,
+    });
+    (s.parent ?? this.layer).add(t);
+    return t;
+  }
+
+  /** Moves `node` to the top of its group. */
+  toTop(node: Node): void {
+    node.moveToTop();
+  }
+
+  /** Sets the opacity of every object that lies directly on the stage. */
+  setAllOpacity(opacity: number): void {
+    for (const child of this.layer.getChildren()) child.opacity(opacity);
+  }
+
+  // ---- input -----------------------------------------------------------------------------------
+
+  /** Runs `handler` on the tap-down of `node`; higher `priority` wins among overlapping targets. */
+  onTap(node: Node, handler: (e: TapEvent) => void, priority = 0): void {
+    this.taps.on(node, handler, priority);
+  }
+
+  /** Switches tap input of `node` on or off. */
+  setTappable(node: Node, on: boolean): void {
+    this.taps.enable(node, on);
+  }
+
+  /** Makes `node` draggable; it is not raised while dragged. Each touch point can drag its own object. */
+  drag(node: Node, o: DragOptions = {}): void {
+    node.draggable(true);
+    node.on('dragstart', () => {
+      if (o.lockCentre) this.lockCentre(node);
+      o.onStart?.(node);
+    });
+    if (o.onMove) node.on('dragmove', () => o.onMove!(node));
+    if (o.onStop) node.on('dragend', () => o.onStop!(node));
+  }
+
+  setDraggable(node: Node, on: boolean): void {
+    node.draggable(on);
+    if (!on && node.isDragging()) node.stopDrag();
+  }
+
+  private lockCentre(node: Node): void {
+    // Konva keeps the grab offset of a drag in its drag record; pointing it at the centre keeps the
+    // centre on the pointer for the rest of the drag.
+    const elem = Konva.DD._dragElements.get(node._id);
+    if (!elem) return;
+    const abs = node.getAbsolutePosition();
+    const c = centre(node.getClientRect());
+    const pointer = { x: abs.x + elem.offset.x, y: abs.y + elem.offset.y };
+    elem.offset = { x: c.x - abs.x, y: c.y - abs.y };
+    node.setAbsolutePosition({ x: pointer.x - elem.offset.x, y: pointer.y - elem.offset.y });
+  }
+
+  // ---- time ------------------------------------------------------------------------------------
+
+  after(ms: number, fn: () => void): Timer {
+    return this.clock.after(ms, fn);
+  }
+
+  every(ms: number, fn: () => void, times?: number): Timer {
+    return this.clock.every(ms, fn, times);
+  }
+
+  /** Tweens position, scale or opacity of `node` on the level clock. */
+  tween(node: Node, props: TweenProps, o: TweenOptions): Tween {
+    return tween(this.clock, node as any, props, o);
+  }
+
+  /** Gives `node` a velocity in design units per second (0, 0 stops it). */
+  setVelocity(node: Node, vx: number, vy: number): void {
+    if (vx === 0 && vy === 0) this.bodies.delete(node);
+    else this.bodies.set(node, { x: vx, y: vy });
+    if (this.bodies.size && !this.stepBodies) {
+      this.stepBodies = this.clock.onFrame((dt) => {
+        for (const [n, v] of this.bodies) {
+          if (!n.getLayer()) this.bodies.delete(n);
+          else n.position({ x: n.x() + (v.x * dt) / 1000, y: n.y() + (v.y * dt) / 1000 });
+        }
+        if (!this.bodies.size) {
+          this.stepBodies?.();
+          this.stepBodies = undefined;
+        }
+      });
+    }
+  }
+
+  velocity(node: Node): Point {
+    return this.bodies.get(node) ?? { x: 0, y: 0 };
+  }
+
+  // ---- tests -----------------------------------------------------------------------------------
+
+  /** The box `node` covers, in design units. */
+  bounds(node: Node): Box {
+    return node.getClientRect({ relativeTo: this.layer as any });
+  }
+
+  overlaps(a: Node, b: Node): boolean {
+    return overlaps(this.bounds(a), this.bounds(b));
+  }
+
+  /** Distance between the centres of two objects. */
+  distance(a: Node, b: Node): number {
+    return distance(centre(this.bounds(a)), centre(this.bounds(b)));
+  }
+
+  /** A random whole number from `min` to `max`, both included. */
+  between(min: number, max: number): number {
+    return this.random.between(min, max);
+  }
+
+  // ---- leaving -----------------------------------------------------------------------------------
+
+  /** The close signal: loads this page's address with "?closeGame" appended; nothing happens after. */
+  closeScreen(): void {
+    this.taps.active = false;
+    window.location.href = closeAddress(window.location.href);
+  }
+
+  /** Level reload: the page loads again and the level starts from its fixed data. */
+  resetAll(): void {
+    this.taps.active = false;
+    window.location.reload();
+  }
+}

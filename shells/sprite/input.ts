@@ -1,0 +1,86 @@
+// Tap-down input. One listener on the canvas takes every pointer going down (mouse, pen or each touch
+// point), maps it into design units and gives it to the one tap target under it: the target of
+// highest priority, and among equals the one drawn on top. A target's area is the box it covers on
+// screen; objects that take no taps never block those under them.
+import type { Node } from 'konva/lib/Node';
+import { type Box, contains, type Point } from './geometry';
+
+export interface TapEvent extends Point {
+  /** the pointer that went down, to tell touch points apart */
+  pointerId: number;
+}
+
+interface Target {
+  handler: (e: TapEvent) => void;
+  priority: number;
+  enabled: boolean;
+}
+
+/** Index path from the layer down to `node`: comparing two paths gives their paint order. */
+function paintPath(node: Node): number[] {
+  const path: number[] = [];
+  let n: Node | null = node;
+  while (n?.parent && n.getType() !== 'Layer') {
+    path.unshift(n.index);
+    n = n.parent;
+  }
+  return path;
+}
+
+/** Positive when `a` is painted over `b`. */
+export function comparePaint(a: number[], b: number[]): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i] - b[i];
+  return a.length - b.length;
+}
+
+export class Taps {
+  private targets = new Map<Node, Target>();
+  /** off while the level is leaving: nothing more happens */
+  active = true;
+
+  constructor(private boxOf: (node: Node) => Box) {}
+
+  on(node: Node, handler: (e: TapEvent) => void, priority = 0): void {
+    this.targets.set(node, { handler, priority, enabled: true });
+  }
+
+  /** Switches a target's tap input on or off; a tap on a switched-off target does nothing. */
+  enable(node: Node, on: boolean): void {
+    const t = this.targets.get(node);
+    if (t) t.enabled = on;
+  }
+
+  enabled(node: Node): boolean {
+    return this.targets.get(node)?.enabled ?? false;
+  }
+
+  off(node: Node): void {
+    this.targets.delete(node);
+  }
+
+  /** The target a tap at `p` would reach, if any. */
+  hit(p: Point): Node | undefined {
+    let best: { node: Node; priority: number; path: number[] } | undefined;
+    for (const [node, t] of this.targets) {
+      if (!node.getLayer()) {
+        this.targets.delete(node);
+        continue;
+      }
+      if (!t.enabled || !node.isVisible() || !contains(this.boxOf(node), p)) continue;
+      const path = paintPath(node);
+      if (
+        !best ||
+        t.priority > best.priority ||
+        (t.priority === best.priority && comparePaint(path, best.path) > 0)
+      )
+        best = { node, priority: t.priority, path };
+    }
+    return best?.node;
+  }
+
+  dispatch(e: TapEvent): void {
+    if (!this.active) return;
+    const node = this.hit(e);
+    if (node) this.targets.get(node)!.handler(e);
+  }
+}

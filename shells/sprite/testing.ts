@@ -1,0 +1,81 @@
+// Browser-test helpers for sprite levels: open a level with a seed and a hand-driven clock, tap at
+// design positions, read drawn objects by name and move the clock.
+import { open, type Session } from '../../test/browser';
+
+export const DESIGN = { width: 1804, height: 1106 };
+
+export interface LevelSession extends Session {
+  viewport: { width: number; height: number };
+}
+
+/** Opens a level page (path from the site root) and waits for its first drawn frame. */
+export async function openLevel(
+  path: string,
+  o: { seed?: number; viewport?: { width: number; height: number }; realClock?: boolean } = {},
+): Promise<LevelSession> {
+  const viewport = o.viewport ?? { width: 844, height: 390 };
+  const q = [`seed=${o.seed ?? 1}`, ...(o.realClock ? [] : ['clock=manual'])].join('&');
+  const s = await open(`${path}?${q}`, {}, viewport);
+  await waitForFrame(s);
+  return { ...s, viewport };
+}
+
+export async function waitForFrame(s: Session): Promise<void> {
+  await s.page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+}
+
+/** The view position of a design position. */
+export function toView(s: LevelSession, x: number, y: number): { x: number; y: number } {
+  return { x: (x * s.viewport.width) / DESIGN.width, y: (y * s.viewport.height) / DESIGN.height };
+}
+
+/** Presses and releases at a design position. */
+export async function tap(s: LevelSession, x: number, y: number): Promise<void> {
+  const p = toView(s, x, y);
+  await s.page.mouse.click(p.x, p.y);
+}
+
+export interface Drawn {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  text?: string;
+  opacity: number;
+  key?: string;
+  visible: boolean;
+}
+
+/** Every drawn object named `name`: its box in design units, text, own opacity and picture key. */
+export async function drawn(s: Session, name: string): Promise<Drawn[]> {
+  return s.page.evaluate((n) => {
+    const game = (window as any).__level.game;
+    return game.stage.find(`.${n}`).map((node: any) => {
+      const b = node.getClientRect({ relativeTo: game.layer });
+      return {
+        ...b,
+        text: typeof node.text === 'function' ? node.text() : undefined,
+        opacity: node.getAbsoluteOpacity(),
+        key: node.getAttr('key'),
+        visible: node.isVisible(),
+      };
+    });
+  }, name);
+}
+
+export async function one(s: Session, name: string): Promise<Drawn> {
+  const all = await drawn(s, name);
+  if (all.length !== 1) throw new Error(`${all.length} objects named ${name}`);
+  return all[0];
+}
+
+/** Taps the middle of the object named `name`. */
+export async function tapOn(s: LevelSession, name: string): Promise<void> {
+  const b = await one(s, name);
+  await tap(s, b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/** Moves the level clock on by `ms` (the level must have been opened with the hand-driven clock). */
+export async function advance(s: Session, ms: number): Promise<void> {
+  await s.page.evaluate((t) => (window as any).__level.advance(t), ms);
+}
