@@ -27,6 +27,8 @@ export interface PageConfig {
   gate?: string;
   /** the login gate guards `goNextQuestion` */
   login?: boolean;
+  /** the page itself lies behind the login gate: without a login it loads this page instead */
+  loginFallback?: string;
   /** `stay` is offered to the host */
   stay?: boolean;
   /** `fullscreen`: the page's own level number, or the remote game page */

@@ -108,9 +108,17 @@ if (cfg.success) {
   offered.checkMc = ops.checkMc;
 }
 if (cfg.stay) offered.stay = ops.stay;
-Object.assign(window, offered);
 
-if (cfg.init) {
-  if (document.readyState === 'complete') ops.init();
-  else addEventListener('load', () => ops.init(), { once: true });
+// A page behind the login gate cannot be opened by its address alone: without a login it offers
+// nothing, asks the host nothing more and gives way to the page of the gate.
+const refused = cfg.loginFallback !== undefined && !isLoggedIn(host());
+if (refused) {
+  alert('Please login to continue');
+  location.replace(`${cfg.loginFallback}.html`);
+} else {
+  Object.assign(window, offered);
+  if (cfg.init) {
+    if (document.readyState === 'complete') ops.init();
+    else addEventListener('load', () => ops.init(), { once: true });
+  }
 }

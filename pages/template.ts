@@ -52,6 +52,7 @@ export function pageConfig(topic: Topic, page: PageDef): PageConfig {
     if (q.next.gate) cfg.gate = q.next.gate;
     if (q.next.login) cfg.login = true;
   }
+  if (q.loginRequired) cfg.loginFallback = q.loginRequired.fallback;
   if (q.stay) cfg.stay = true;
   if (q.download) cfg.download = q.download.signal;
   if (q.launch?.remote) cfg.remote = true;

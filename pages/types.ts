@@ -122,6 +122,8 @@ export interface QuestionPage extends PageBase {
   scripts?: string[];
   /** shows no arrows at all */
   noArrows?: boolean;
+  /** the page opens only for a logged-in user; anyone else is told to log in and sent to `fallback` */
+  loginRequired?: { fallback: string };
 }
 
 export type PageDef = IntroPage | InstructionPage | QuestionPage;

@@ -21,6 +21,7 @@ export function validateTopic(topic: Topic): void {
     if (p.kind === 'instruction') continue;
     target(p.name, 'Next', p.next?.page);
     target(p.name, 'host back', p.hostOps?.back);
+    target(p.name, 'login fallback', p.loginRequired?.fallback);
     const level = p.launch?.level;
     if (level !== undefined && !levelPages[`${prefix}${level}`])
       problems.push(`${p.name}: no level ${prefix}${level}`);
