@@ -14,6 +14,7 @@ export default defineConfig({
     outDir: process.env.SITE_OUT ?? 'dist',
     emptyOutDir: true,
     assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
     reportCompressedSize: false,
   },
 });

@@ -5,7 +5,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import type { Plugin } from 'vite';
 import { levelPages } from '../host/levels';
-import type { SitePage } from './html';
+import { rel, type SitePage } from './html';
 
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
 const SKIP = new Set(['node_modules', 'dist', '.git', 'build', 'scripts', 'test', '.ci']);
@@ -58,6 +58,23 @@ export function sitePlugin(root: string, pages: () => SitePage[]): Plugin {
     },
     load(id) {
       return byFile.get(id) ?? null;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        // Fonts are found only once the style sheet is read; asking for them at once saves a round trip.
+        if (!ctx.bundle || !/<link rel="stylesheet"[^>]*assets\/page-/.test(html)) return html;
+        const fonts = Object.keys(ctx.bundle).filter((f) =>
+          /work-sans-latin-(500)-normal-.*\.woff2$/.test(f),
+        );
+        const from = relative(root, ctx.filename).split(sep).join('/');
+        const tags = fonts.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: rel(from, f) },
+          injectTo: 'head' as const,
+        }));
+        return { html, tags };
+      },
     },
     generateBundle() {
       for (const file of pictureFiles(root)) {

@@ -6,9 +6,10 @@ import { topics } from '../pages/topics';
 import { validateTopic } from '../pages/validate';
 import { spriteShellPages } from '../shells/sprite/pages';
 import { hostPage } from '../stand-in/page';
+import { towerLevelPages } from '../toh/tower-pages';
 import { type LevelPage, renderLevelPage, type SitePage } from './html';
 
-const levelPageLists: LevelPage[][] = [spriteShellPages];
+const levelPageLists: LevelPage[][] = [spriteShellPages, towerLevelPages];
 
 const pageLists: SitePage[][] = [[errorPage, hostPage]];
 

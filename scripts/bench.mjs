@@ -1,7 +1,7 @@
 // `npm run bench`: serves the built site and runs every `bench/*.bench.mjs` section in name order.
 // Each section exports `default async function (ctx)` and prints its own figures.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +12,13 @@ const dist = resolve(process.argv[2] ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const only = process.env.BENCH_ONLY;
 const chromiumPath = process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+// A blank page served beside the site, the yardstick of the page timings.
+mkdirSync(join(dist, 'bench'), { recursive: true });
+writeFileSync(
+  join(dist, 'bench', 'blank.html'),
+  '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title></title></head><body></body></html>\n',
+);
 
 const server = await serve(dist, 0);
 const base = `http://127.0.0.1:${server.address().port}/`;
@@ -35,9 +42,9 @@ const ctx = {
   max: (xs) => Math.max(...xs),
   gzipBytes: (file) => gzipSync(readFileSync(join(dist, file))).length,
   /** Loads `path` in a fresh context `runs` times; returns navigation start → load event, in ms. */
-  async loadTimes(path, { viewport = { width: 390, height: 844 } } = {}) {
+  async loadTimes(path, { viewport = { width: 390, height: 844 }, runs: n = runs } = {}) {
     const times = [];
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < n; i++) {
       const context = await browser.newContext({ viewport });
       await context.addInitScript(() => {
         window.app = {
