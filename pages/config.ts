@@ -39,5 +39,5 @@ export interface PageConfig {
   options?: string[];
   yesno?: boolean;
   accepted?: AcceptedValue;
-  success?: { alert: string; award: Award };
+  success?: { alert: string; award?: Award };
 }

@@ -48,7 +48,7 @@ function answer(text?: string): void {
   if (!cfg.success) return;
   if (isRight(text)) {
     alert(cfg.success.alert);
-    giveAward(host(), cfg.success.award);
+    if (cfg.success.award) giveAward(host(), cfg.success.award);
   } else {
     alert('Try Again!');
   }

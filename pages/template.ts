@@ -133,14 +133,19 @@ ${dl}`;
   };
   const a = page.answer;
   if (a?.form === 'boxes') {
-    launch();
+    if (!a.submitBelow) launch();
     const boxes = a.boxes
-      .map(
-        (b) =>
-          `<label for="${b.id}">${esc(b.label)}</label><input id="${b.id}" type="text" autocomplete="off">`,
-      )
+      .map((b) => {
+        const label = b.label ? `<label for="${b.id}">${esc(b.label)}</label>` : '';
+        const mode = b.inputMode ? ` inputmode="${b.inputMode}"` : '';
+        return `${label}<input id="${b.id}" type="text"${mode} autocomplete="off">`;
+      })
       .join('');
-    parts.push(`<div class="boxes">${boxes}<div class="submit" onclick="checkans()">Submit</div></div>`);
+    const submit = '<div class="submit" onclick="checkans()">Submit</div>';
+    if (a.submitBelow) {
+      parts.push(`<div class="boxes">${boxes}</div>`, submit);
+      launch();
+    } else parts.push(`<div class="boxes">${boxes}${submit}</div>`);
   } else if (a) {
     const n = a.form === 'yesno' ? 2 : 4;
     for (let i = 1; i <= n; i++)

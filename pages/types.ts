@@ -31,9 +31,11 @@ export interface YesNoAnswer {
 
 export interface BoxesAnswer {
   form: 'boxes';
-  /** one labelled box each: id and label ("X = ") */
-  boxes: { id: string; label: string }[];
+  /** one labelled box each: id and label ("X = "; empty for none); `inputMode` picks the phone keyboard */
+  boxes: { id: string; label: string; inputMode?: 'numeric' | 'decimal' | 'text' }[];
   accepted: { check: string };
+  /** "Submit" on a line of its own under the boxes, and the level-launch button under that */
+  submitBelow?: boolean;
 }
 
 export type Answer = TilesAnswer | YesNoAnswer | BoxesAnswer;
@@ -105,8 +107,8 @@ export interface QuestionPage extends PageBase {
   /** the Next arrow: always shown, behind the Next gate of `gate`, and/or behind the login gate */
   next?: { page: string; gate?: string; op?: 'next' | 'goNextQuestion'; login?: boolean };
   answer?: Answer;
-  /** the success alert and award of a right answer */
-  success?: { alert: 'Correct' | 'CorrectEnd'; award: Award };
+  /** the success alert and award of a right answer; without an award the answer only gets its alert */
+  success?: { alert: 'Correct' | 'CorrectEnd'; award?: Award };
   launch?: Launch;
   /** the twelve level buttons of the first equation-game page */
   levelButtons?: number;

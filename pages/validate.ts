@@ -29,7 +29,7 @@ export function validateTopic(topic: Topic): void {
       if (!levelPages[`${prefix}${n}`]) problems.push(`${p.name}: no level ${prefix}${n}`);
     }
     const a = p.answer;
-    if (a && !p.success) problems.push(`${p.name}: an answer without a success alert and award`);
+    if (a && !p.success) problems.push(`${p.name}: an answer without a success alert`);
     if (a?.form === 'tiles') {
       const acc = a.accepted;
       if (a.options.length !== 4) problems.push(`${p.name}: tiles need four options`);
