@@ -5,11 +5,12 @@ import { renderTopic } from '../pages/template';
 import { topics } from '../pages/topics';
 import { validateTopic } from '../pages/validate';
 import { spriteShellPages } from '../shells/sprite/pages';
+import { vectorShellPages } from '../shells/vector/pages';
 import { hostPage } from '../stand-in/page';
 import { towerLevelPages } from '../toh/tower-pages';
 import { type LevelPage, renderLevelPage, type SitePage } from './html';
 
-const levelPageLists: LevelPage[][] = [spriteShellPages, towerLevelPages];
+const levelPageLists: LevelPage[][] = [spriteShellPages, towerLevelPages, vectorShellPages];
 
 const pageLists: SitePage[][] = [[errorPage, hostPage]];
 
