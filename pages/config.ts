@@ -40,4 +40,6 @@ export interface PageConfig {
   yesno?: boolean;
   accepted?: AcceptedValue;
   success?: { alert: string; award?: Award };
+  /** the activity frame's sizing: height = screen width x `factor`, given before its magnification */
+  frame?: { factor: number; magnify?: number; scroll?: boolean };
 }

@@ -1,9 +1,10 @@
 // The one page template: a topic's row of data rendered into a complete static page.
 import { esc, rel, type SitePage } from '../build/html';
 import type { PageConfig } from './config';
-import type { IntroPage, PageDef, QuestionPage, Topic } from './types';
+import type { ActivityFrame, IntroPage, PageDef, QuestionPage, Topic } from './types';
 
 const SCRIPT = 'pages/page.ts';
+const FRAME_SCRIPT = 'pages/frame.ts';
 
 interface BarPictures {
   close: string;
@@ -69,6 +70,12 @@ export function pageConfig(topic: Topic, page: PageDef): PageConfig {
     cfg.accepted = 'option' in acc ? { text: (cfg.options ?? [])[acc.option] } : acc;
   }
   if (q.success) cfg.success = q.success;
+  if (q.frame) {
+    const f = q.frame;
+    cfg.frame = { factor: f.heightFactor };
+    if (f.magnify) cfg.frame.magnify = f.magnify;
+    if (f.scrollTop) cfg.frame.scroll = true;
+  }
   // Pages with a gate or tiles work on load; the other question pages of these topics run an empty init.
   if (cfg.gate || cfg.options || topic.initOnLoad) cfg.init = true;
   return cfg;
@@ -76,14 +83,18 @@ export function pageConfig(topic: Topic, page: PageDef): PageConfig {
 
 function bar(page: PageDef, pics: BarPictures, at: string): string {
   const src = (p: string) => esc(rel(at, p));
+  const closeText = '<div id="btnClose" class="close-text" onclick="closeGame()">Close</div>';
   let close: string;
   let title: string;
   let arrows = '';
   if (page.kind === 'intro') {
-    close = '<div id="btnClose" class="close-text" onclick="closeGame()">Close</div>';
+    close = closeText;
     title = `<div id="title"${(page as IntroPage).smallTitle ? ' class="small"' : ''}>${page.title}</div>`;
   } else {
-    close = `<img id="btnClose" src="${src(pics.close)}" alt="Close" onclick="${page.close.op}()">`;
+    close =
+      page.close.op === 'closeGame'
+        ? closeText
+        : `<img id="btnClose" src="${src(pics.close)}" alt="Close" onclick="${page.close.op}()">`;
     title = `<div id="title">${page.title}</div>`;
     const q = page as QuestionPage;
     if (!q.noArrows && (page.back || (page.kind === 'question' && page.next))) {
@@ -102,6 +113,13 @@ function bar(page: PageDef, pics: BarPictures, at: string): string {
     }
   }
   return `<div id="tab" class="tab">${close}${title}${arrows}</div>`;
+}
+
+/** The activity frame, alone in its block; the frame script sizes it and binds its load. */
+function frameMarkup(f: ActivityFrame): string {
+  const zoom = f.magnify ? ` style="zoom:${f.magnify}"` : '';
+  const br = f.lineBreak ? '<br>' : '';
+  return `<div class="wrap">${br}<iframe id="toh" name="myframe" src="${esc(f.src)}.html" scrolling="no"${zoom}></iframe></div>`;
 }
 
 function content(page: PageDef): string {
@@ -138,10 +156,11 @@ ${dl}`;
       .map((b) => {
         const label = b.label ? `<label for="${b.id}">${esc(b.label)}</label>` : '';
         const mode = b.inputMode ? ` inputmode="${b.inputMode}"` : '';
-        return `${label}<input id="${b.id}" type="text"${mode} autocomplete="off">`;
+        const hint = b.placeholder ? ` placeholder="${esc(b.placeholder)}"` : '';
+        return `${label}<input id="${b.id}" type="text"${mode}${hint} autocomplete="off">`;
       })
       .join('');
-    const submit = '<div class="submit" onclick="checkans()">Submit</div>';
+    const submit = `<div class="submit" onclick="${a.submit ?? 'checkans'}()">Submit</div>`;
     if (a.submitBelow) {
       parts.push(`<div class="boxes">${boxes}</div>`, submit);
       launch();
@@ -157,6 +176,7 @@ ${dl}`;
   if (page.picture) parts.push(`<img id="pic" src="${esc(page.picture)}" alt="">`);
   if (page.after) parts.push(page.after);
   if (page.download) parts.push(`<div class="btnal" onclick="pp()">${esc(page.download.label)}</div>`);
+  if (page.frame) parts.push(frameMarkup(page.frame));
   return parts.join('\n');
 }
 
@@ -164,7 +184,8 @@ export function renderPage(topic: Topic, page: PageDef): SitePage {
   const file = `${topic.short}/${page.name}.html`;
   const pics = barPictures(topic);
   const cfg = JSON.stringify(pageConfig(topic, page)).replace(/</g, '\\u003c');
-  const scripts = [SCRIPT, ...((page.kind === 'question' && page.scripts) || [])]
+  const q = page.kind === 'question' ? page : undefined;
+  const scripts = [SCRIPT, ...(q?.frame ? [FRAME_SCRIPT] : []), ...(q?.scripts ?? [])]
     .map((s) => `<script type="module" src="${esc(rel(file, s))}"></script>`)
     .join('\n');
   const html = `<!doctype html>

@@ -32,8 +32,10 @@ export interface YesNoAnswer {
 export interface BoxesAnswer {
   form: 'boxes';
   /** one labelled box each: id and label ("X = "; empty for none); `inputMode` picks the phone keyboard */
-  boxes: { id: string; label: string; inputMode?: 'numeric' | 'decimal' | 'text' }[];
+  boxes: { id: string; label: string; inputMode?: 'numeric' | 'decimal' | 'text'; placeholder?: string }[];
   accepted: { check: string };
+  /** the operation behind "Submit": `checkans` unless given */
+  submit?: 'checkans' | 'checkMc';
   /** "Submit" on a line of its own under the boxes, and the level-launch button under that */
   submitBelow?: boolean;
 }
@@ -91,10 +93,27 @@ export interface InstructionPage extends PageBase {
   close: CloseControl;
 }
 
-/** The close picture: what it loads, and the award it gives first. */
+/**
+ * The close control: the close picture and what it loads, or (`closeGame`) the text "Close" that sends
+ * the close signal; either gives its award first.
+ */
 export interface CloseControl {
-  op: 'backToMain' | 'back';
+  op: 'backToMain' | 'back' | 'closeGame';
   award?: Award;
+}
+
+/** An activity frame: a level page running inside the page, the last thing in its content. */
+export interface ActivityFrame {
+  /** the level page, relative to the topic folder, without `.html` */
+  src: string;
+  /** the frame is the screen width times this high */
+  heightFactor: number;
+  /** everything in the frame shown this many times larger */
+  magnify?: number;
+  /** the page scrolls back to its top-left corner each time the frame is sized */
+  scrollTop?: boolean;
+  /** a line break above the frame */
+  lineBreak?: boolean;
 }
 
 export interface QuestionPage extends PageBase {
@@ -126,6 +145,8 @@ export interface QuestionPage extends PageBase {
   noArrows?: boolean;
   /** the page opens only for a logged-in user; anyone else is told to log in and sent to `fallback` */
   loginRequired?: { fallback: string };
+  /** a level page shown in an activity frame under everything else */
+  frame?: ActivityFrame;
 }
 
 export type PageDef = IntroPage | InstructionPage | QuestionPage;
