@@ -7,8 +7,11 @@ import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
-const GAMES = Number(process.env.BENCH_GAMES ?? 200);
-const max = (xs) => xs.reduce((m, x) => (x > m ? x : m), -Infinity);
+const GAMES = Number(process.env.BENCH_GAMES ?? 100);
+const REPEATS = 5;
+
+const max = (xs) => xs.reduce((m, x) => Math.max(m, x), -Infinity);
+const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
 
 async function load() {
   const out = mkdtempSync(join(tmpdir(), 'cc-bench-'));
@@ -32,15 +35,21 @@ async function load() {
 export default async function crisscross(ctx) {
   const { selfPlay } = await load();
   const now = () => performance.now();
-  for (let level = 1; level <= 4; level++) selfPlay(level, 5, now); // warm up
-  const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
-  console.log(`seeded self-play, ${GAMES} games per level, the user random among legal pairs`);
+  for (let level = 1; level <= 4; level++) selfPlay(level, 5, 1, now); // warm up
+  console.log(
+    `${GAMES} seeded games per level, the user random among legal pairs; "least of ${REPEATS}": ` +
+      `each move and frame timed in ${REPEATS} plays of the same game, the least kept`,
+  );
   for (let level = 1; level <= 4; level++) {
-    const t = selfPlay(level, GAMES, now);
+    const t = selfPlay(level, GAMES, REPEATS, now);
+    const over = t.update.filter((x) => x >= 1).length;
     console.log(
-      `level ${level}: ${String(t.moves).padStart(5)} segments | computer move median ${us(ctx.median(t.move))}, ` +
-        `max ${us(max(t.move))} (${t.move.length}) | frame update median ${us(ctx.median(t.update))}, ` +
-        `max ${us(max(t.update))} (${t.update.length} frames)`,
+      `level ${level}: ${t.segments} segments, ${t.update.length} frames\n` +
+        `  computer move  median ${us(ctx.median(t.move))}, max ${us(max(t.move))}; ` +
+        `least of ${REPEATS}: median ${us(ctx.median(t.moveLeast))}, max ${us(max(t.moveLeast))}\n` +
+        `  frame update   median ${us(ctx.median(t.update))}, max ${us(max(t.update))} ` +
+        `(${over} frames at 1 ms or more); least of ${REPEATS}: median ${us(ctx.median(t.updateLeast))}, ` +
+        `max ${us(max(t.updateLeast))}`,
     );
   }
 }

@@ -1,0 +1,114 @@
+// Seeded games of the computer against a random user, with the time of every computer move and of
+// every frame's update. Used by the benchmark; pure, so it runs in Node as well as in a page.
+import { seeded } from '../../shells/versus/seeded';
+import { StepClock } from '../../shells/versus/step-clock';
+import type { VersusView } from '../../shells/versus/turns';
+import type { Dot } from './board';
+import { LEVELS } from './levels';
+import { type BoardView, CrissCross } from './play';
+
+const FRAME_MS = 1000 / 60;
+
+const quietShell: VersusView = {
+  showChoice() {},
+  clearStartScreen() {},
+  buildPlayingScreen() {},
+  setMessageFill() {},
+  setMessageText() {},
+  showEndScreen() {},
+  reload() {},
+  close() {},
+};
+
+export interface GameTimes {
+  segments: number;
+  /** ms per computer move, in order */
+  move: number[];
+  /** ms per frame update, in order */
+  update: number[];
+}
+
+/** One seeded game of `level`; the user picks uniformly among the legal pairs on its turn. */
+export function playGame(level: number, seed: number, now: () => number): GameTimes {
+  const out: GameTimes = { segments: 0, move: [], update: [] };
+  const random = seeded(seed);
+  const clock = new StepClock();
+  let press: (d: Dot) => void = () => {};
+  const view: BoardView = {
+    buildDots: (_dots, p) => {
+      press = p;
+    },
+    showDot() {},
+    strokeSegment: () => {
+      out.segments++;
+    },
+    disableSelectDots() {},
+  };
+  let ended = false;
+  const shellView = { ...quietShell, showEndScreen: () => (ended = true) };
+  const game = new CrissCross(LEVELS[level - 1], clock, random, shellView, view);
+  const move = game.computerMove.bind(game);
+  game.computerMove = () => {
+    const t = now();
+    const r = move();
+    out.move.push(now() - t);
+    return r;
+  };
+  const shell = game.shell;
+  shell.createOptions();
+  if (seed % 2) shell.aiGoes();
+  shell.startNow();
+  let userMoved = -1;
+  for (let f = 0; f < 100_000 && !ended; f++) {
+    const b = game.board;
+    if (b && shell.isPlayerTurn && shell.gameIsStarted && userMoved !== b.lines.length) {
+      userMoved = b.lines.length;
+      const legal = b.allPairs.filter(([p, q]) => b.isLegal(p, q));
+      if (legal.length) {
+        const [p, q] = legal[Math.floor(random() * legal.length)];
+        press(p);
+        press(q);
+      }
+    }
+    clock.advance(FRAME_MS);
+    const t = now();
+    shell.update();
+    out.update.push(now() - t);
+  }
+  return out;
+}
+
+export interface SelfPlayTimes {
+  level: number;
+  games: number;
+  segments: number;
+  /** every computer move and every frame, as timed in the first play of each game */
+  move: number[];
+  update: number[];
+  /** the same, each the least of `repeats` plays of the identical game: the machine's noise removed */
+  moveLeast: number[];
+  updateLeast: number[];
+}
+
+const least = (runs: number[][]) => runs[0].map((_, i) => Math.min(...runs.map((r) => r[i])));
+
+export function selfPlay(level: number, games: number, repeats: number, now: () => number): SelfPlayTimes {
+  const out: SelfPlayTimes = {
+    level,
+    games,
+    segments: 0,
+    move: [],
+    update: [],
+    moveLeast: [],
+    updateLeast: [],
+  };
+  for (let g = 0; g < games; g++) {
+    const runs = Array.from({ length: repeats }, () => playGame(level, level * 1000 + g, now));
+    out.segments += runs[0].segments;
+    for (const v of runs[0].move) out.move.push(v);
+    for (const v of runs[0].update) out.update.push(v);
+    for (const v of least(runs.map((r) => r.move))) out.moveLeast.push(v);
+    for (const v of least(runs.map((r) => r.update))) out.updateLeast.push(v);
+  }
+  return out;
+}
