@@ -51,3 +51,28 @@ test('the stand-in host opens a topic, keeps its points, answers signals and clo
   expect(await page.textContent('li:has(button[data-topic="sp"]) .points')).toBe('0 points');
   await context.close();
 });
+
+test('the stand-in host opens a level full screen, closes it on its close signal, and names unknown levels', async () => {
+  const context = await (await launch()).newContext({ viewport: { width: 900, height: 600 } });
+  const page = await context.newPage();
+  await page.goto(base);
+  const fullscreen = (name: string) =>
+    page.evaluate((n) => (window as any).standInHost.appFor(window).fullscreen(n), name);
+  await fullscreen('toh1');
+  await expect.poll(() => page.isVisible('#levelBox')).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (document.getElementById('level') as HTMLIFrameElement).src))
+    .toMatch(/toh\/tQ1\/Q1\.html$/);
+  await page.waitForFunction(
+    () => (document.getElementById('level') as HTMLIFrameElement).contentDocument?.readyState === 'complete',
+  );
+  // The level sends its close signal: its own address with "?closeGame" appended.
+  await page.evaluate(() => {
+    const w = (document.getElementById('level') as HTMLIFrameElement).contentWindow!;
+    w.location.href = `${w.location.href}?closeGame`;
+  });
+  await expect.poll(() => page.isHidden('#levelBox')).toBe(true);
+  await fullscreen('tv99');
+  await expect.poll(() => page.textContent('#note')).toBe('There is no level named “tv99”.');
+  await context.close();
+});
