@@ -1,0 +1,239 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { drawn, Fingers, mouseDrag, openVector, pixel, type VectorSession } from '../shells/vector/testing';
+import { closeBrowser, url } from '../test/browser';
+
+afterAll(closeBrowser);
+
+const THREE = 'toh/tQ3/Q3.html';
+const COLORS = { 1: '#3f799c', 2: '#296290', 3: '#18283b' } as const;
+
+/** Top-left corners of the three disks of the 3-disk level, in design units. */
+const START = { 1: [100, 300], 2: [75, 500], 3: [50, 700] } as const;
+
+async function disk(s: VectorSession, id: number) {
+  return (await drawn(s.page, `disk${id}`))[0];
+}
+
+/** Checks that each listed disk's top-left corner is at its design position (1 px tolerance). */
+async function expectDisks(s: VectorSession, at: Record<number, readonly [number, number]>) {
+  const f = await s.layout();
+  for (const [id, [x, y]] of Object.entries(at)) {
+    const d = await disk(s, Number(id));
+    expect(Math.abs(d.x - x * f.widthRatio), `disk ${id} x`).toBeLessThan(1);
+    expect(Math.abs(d.y - y * f.heightRatio), `disk ${id} y`).toBeLessThan(1);
+  }
+}
+
+async function counter(s: VectorSession) {
+  return (await drawn(s.page, 'counter'))[0].text;
+}
+
+async function drag(s: VectorSession, from: [number, number], to: [number, number]) {
+  await mouseDrag(s.page, await s.at(...from), await s.at(...to));
+}
+
+describe('letterbox fit of the tower', () => {
+  it.each([
+    [2000, 900, [1600, 900], [-450, -800], [1600, 900]],
+    [1600, 900, [1600, 900], [-450, -800], [1600, 900]],
+    [1000, 1000, [1000, 562.5], [-281.25, -500], [1000, 562]],
+    [915, 412, [(412 * 16) / 9, 412], [-206, (-412 * 8) / 9], [732, 412]],
+  ])('in a %i x %i window', async (width, height, box, margins, surface) => {
+    const s = await openVector(THREE, { width, height });
+    const page = await s.page.evaluate(() => {
+      const st = document.getElementById('gameArea')!.style;
+      const c = document.getElementById('canvas')!.getBoundingClientRect();
+      return {
+        box: [st.width, st.height],
+        margins: [st.marginTop, st.marginLeft],
+        surface: [c.width, c.height],
+      };
+    });
+    page.box.concat(page.margins).forEach((v, i) => {
+      expect(parseFloat(v)).toBeCloseTo([...box, ...margins][i], 2);
+    });
+    expect(page.surface).toEqual(surface);
+    const f = await s.layout();
+    expect([f.widthRatio, f.heightRatio]).toEqual([surface[0] / 1802, surface[1] / 1014]);
+    // The start scene at those ratios: the tower, the counter, and the buttons' pixel margins.
+    await expectDisks(s, START);
+    const [close, restart, count] = [
+      await drawn(s.page, 'close'),
+      await drawn(s.page, 'restart'),
+      counter(s),
+    ];
+    expect(close[0].x).toBe(10);
+    expect(restart[0].x).toBeCloseTo(130 * f.widthRatio + 30, 6);
+    expect(restart[0].width).toBeCloseTo(350 * f.widthRatio, 6);
+    expect(await count).toBe('Moves: 0');
+    expect((await drawn(s.page, 'counter'))[0]).toMatchObject({
+      x: 1200 * f.widthRatio,
+      y: 25 * f.heightRatio,
+    });
+    await s.close();
+  });
+
+  it('draws nothing in a window of zero height, and everything again once it has a size', async () => {
+    // A frame is the one window that can be given zero height.
+    const s = await openVector(THREE);
+    await s.page.evaluate((src) => {
+      const f = document.createElement('iframe');
+      Object.assign(f.style, {
+        position: 'fixed',
+        left: '0',
+        top: '0',
+        width: '600px',
+        height: '0',
+        border: '0',
+      });
+      f.src = src;
+      document.body.append(f);
+    }, s.page.url());
+    const frame = await (await s.page.waitForSelector('iframe', { state: 'attached' })).contentFrame();
+    await frame!.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0, null, { polling: 50 });
+    const layout = () => frame!.evaluate(() => window.vectorLevel!.fit);
+    expect(await layout()).toMatchObject({
+      boxWidth: 0,
+      boxHeight: 0,
+      surfaceWidth: 0,
+      widthRatio: 0,
+      heightRatio: 0,
+    });
+    await s.page.evaluate(() => {
+      document.querySelector('iframe')!.style.height = '338px';
+    });
+    await frame!.waitForFunction(() => window.vectorLevel!.builds > 1, null, { polling: 50 });
+    expect(await layout()).toMatchObject({ surfaceWidth: 600, surfaceHeight: 337 });
+    expect(await frame!.evaluate(() => window.vectorLevel!.stage.find('.disk1').length)).toBe(1);
+    await s.close();
+  });
+});
+
+describe('dragging disks', () => {
+  it('snaps a disk dropped on a free peg and counts the move', async () => {
+    const s = await openVector(THREE);
+    await drag(s, [295, 400], [1500, 600]);
+    await expectDisks(s, { 1: [1300, 700], 2: START[2], 3: START[3] });
+    expect(await counter(s)).toBe('Moves: 1');
+    const p = await s.at(1495, 800);
+    expect(await pixel(s.page, p.x, p.y)).toBe(COLORS[1]);
+    await s.close();
+  });
+
+  it('sends a larger disk dropped on a smaller one back, passing beneath it', async () => {
+    const s = await openVector(THREE);
+    await drag(s, [295, 400], [1500, 600]);
+    const from = await s.at(295, 600);
+    const over = await s.at(1495, 800);
+    await s.page.mouse.move(from.x, from.y);
+    await s.page.mouse.down();
+    await s.page.mouse.move(over.x, over.y, { steps: 4 });
+    expect(await pixel(s.page, over.x, over.y)).toBe(COLORS[1]);
+    await s.page.mouse.up();
+    await expectDisks(s, { 1: [1300, 700], 2: START[2], 3: START[3] });
+    expect(await counter(s)).toBe('Moves: 1');
+    await s.close();
+  });
+
+  it('ignores a lower disk, a tap on the top disk and a drop back on its own peg', async () => {
+    const s = await openVector(THREE);
+    await drag(s, [295, 800], [900, 600]);
+    const top = await s.at(295, 400);
+    await s.page.mouse.click(top.x, top.y);
+    await drag(s, [295, 400], [500, 950]);
+    await expectDisks(s, START);
+    expect(await counter(s)).toBe('Moves: 0');
+    await s.close();
+  });
+
+  it('allows only moves to and from the right peg under the right-peg rule', async () => {
+    const s = await openVector('toh/newTQ8c/Q3.html');
+    await drag(s, [295, 400], [900, 600]);
+    await expectDisks(s, START);
+    await drag(s, [295, 400], [1500, 600]);
+    await drag(s, [1495, 800], [900, 600]);
+    await expectDisks(s, { 1: [700, 700] });
+    expect(await counter(s)).toBe('Moves: 2');
+    await s.close();
+  });
+
+  it('honours one drag at a time when two fingers drag two disks', async () => {
+    const s = await openVector(THREE);
+    await drag(s, [295, 400], [1500, 600]);
+    const fingers = await Fingers.of(s);
+    const a = await s.at(295, 600); // disk 2, top of the left peg
+    const b = await s.at(1495, 800); // disk 1, top of the right peg
+    const to = await s.at(900, 600);
+    await fingers.start({ 1: a });
+    await fingers.move({ 1: { x: a.x + 20, y: a.y } });
+    await fingers.start({ 1: { x: a.x + 20, y: a.y }, 2: b });
+    await fingers.move({ 1: to, 2: { x: to.x + 10, y: to.y } });
+    await fingers.end({});
+    await expectDisks(s, { 1: [1300, 700], 2: [675, 700], 3: START[3] });
+    expect(await counter(s)).toBe('Moves: 2');
+    await drag(s, [1495, 800], [900, 400]);
+    await expectDisks(s, { 1: [700, 500] });
+    expect(await counter(s)).toBe('Moves: 3');
+    await s.close();
+  });
+});
+
+describe('starting over', () => {
+  const restart = async (s: VectorSession) => {
+    const [r] = await drawn(s.page, 'restart');
+    const f = await s.layout();
+    // On the label, in the middle of the button.
+    await s.page.mouse.click(f.left + r.x + r.width / 2, f.top + r.y + r.height / 2);
+  };
+  const resize = (s: VectorSession) => s.page.setViewportSize({ width: 1000, height: 1000 });
+  const rotate = (s: VectorSession) =>
+    s.page.evaluate(() => window.dispatchEvent(new Event('orientationchange')));
+
+  it.each([
+    ['Restart', restart],
+    ['a resize', resize],
+    ['an orientationchange', rotate],
+  ])('%s puts the level back to its start', async (_, change) => {
+    const s = await openVector(THREE);
+    await drag(s, [295, 400], [1500, 600]);
+    await drag(s, [295, 600], [900, 600]);
+    expect(await counter(s)).toBe('Moves: 2');
+    await s.rebuiltBy(() => change(s));
+    await expectDisks(s, START);
+    expect(await counter(s)).toBe('Moves: 0');
+    await s.close();
+  });
+
+  it('drops a drag under way at a rebuild, and the next drag plays normally', async () => {
+    const s = await openVector(THREE);
+    const from = await s.at(295, 400);
+    await s.page.mouse.move(from.x, from.y);
+    await s.page.mouse.down();
+    await s.page.mouse.move(from.x + 100, from.y, { steps: 3 });
+    await s.rebuiltBy(() => s.page.setViewportSize({ width: 1000, height: 1000 }));
+    const to = await s.at(1500, 600);
+    await s.page.mouse.move(to.x, to.y, { steps: 3 });
+    await s.page.mouse.up();
+    await expectDisks(s, START);
+    expect(await counter(s)).toBe('Moves: 0');
+    await drag(s, [295, 400], [1500, 600]);
+    await drag(s, [295, 600], [900, 600]);
+    await expectDisks(s, { 1: [1300, 700], 2: [675, 700], 3: START[3] });
+    expect(await counter(s)).toBe('Moves: 2');
+    await s.close();
+  });
+});
+
+describe('the X button', () => {
+  it.each([
+    ['toh/tQ1/Q1.html', 'toh/tQ1/Q1.html?closeGame'],
+    ['toh/newTQ8d/Q4.html?from=host#top', 'toh/newTQ8d/Q4.html?from=host?closeGame'],
+  ])('on %s sends the close signal when a press on it ends anywhere', async (page, signal) => {
+    const s = await openVector(page);
+    await drag(s, [75, 75], [900, 600]);
+    await s.page.waitForURL(/closeGame/);
+    expect(s.navigations.at(-1)).toBe(url(signal));
+    expect(await s.calls()).toEqual([]);
+    await s.close();
+  });
+});
