@@ -1,5 +1,6 @@
 // Everything the build serves as a page: topic pages, level pages, the error page and the stand-in host.
 // Each topic and each game adds its own list here.
+import { crissCrossPages } from '../cc/game/pages';
 import { errorPage } from '../pages/error-page';
 import { renderTopic } from '../pages/template';
 import { topics } from '../pages/topics';
@@ -10,7 +11,7 @@ import { hostPage } from '../stand-in/page';
 import { towerLevelPages } from '../toh/tower-pages';
 import { type LevelPage, renderLevelPage, type SitePage } from './html';
 
-const levelPageLists: LevelPage[][] = [spriteShellPages, towerLevelPages, vectorShellPages];
+const levelPageLists: LevelPage[][] = [crissCrossPages, spriteShellPages, towerLevelPages, vectorShellPages];
 
 const pageLists: SitePage[][] = [[errorPage, hostPage]];
 

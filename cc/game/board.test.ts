@@ -1,8 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { seeded } from '../../shells/versus/seeded';
+import { Random } from '../../shells/sprite/random';
 import { Board, makeDot, placeDots } from './board';
 import { meet } from './geometry';
 import { CORNERS, DOT_PICTURE, DOT_SCALE, LEVELS } from './levels';
+
+const seeded = (seed: number) => {
+  const r = new Random(seed);
+  return () => r.next();
+};
 
 /** A board of the four corners (0 to 3) and the given interior dots (4 on), with segments drawn. */
 function board(interior: [number, number][] = [], drawn: [number, number][] = []): Board {
@@ -76,6 +82,14 @@ describe('legality', () => {
       [[6, 7]],
     );
     expect(outside.lineOverlap(outside.dots[4], outside.dots[5])).toBe(true);
+  });
+
+  test('the dot pictures have the size the rules are computed with', () => {
+    for (const key of ['blackDot', 'redDot']) {
+      const svg = readFileSync(new URL(`../ccAssests/${key}.png.svg`, import.meta.url), 'utf8');
+      const size = /<svg[^>]*width="([\d.]+)"[^>]*height="([\d.]+)"/.exec(svg)!;
+      expect([Number(size[1]), Number(size[2])]).toEqual([DOT_PICTURE.width, DOT_PICTURE.height]);
+    }
   });
 
   test('the dot box is the picture times 1.9: near misses pass, grazes touch', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { Clock } from '../../shells/sprite/clock';
+import { Random } from '../../shells/sprite/random';
 import { RecordingShellView, scripted } from '../../shells/versus/fakes';
-import { seeded } from '../../shells/versus/seeded';
-import { StepClock } from '../../shells/versus/step-clock';
 import type { Dot, SegmentRecord } from './board';
 import { type CrissCrossLevel, LEVELS } from './levels';
 import { type BoardView, CrissCross, MESSAGES, type Side } from './play';
@@ -13,7 +13,7 @@ class RecordingBoardView implements BoardView {
   selected = new Set<Dot>();
   strokes: { seg: SegmentRecord; side: Side; at: number }[] = [];
   disabled = false;
-  constructor(private readonly clock: StepClock) {}
+  constructor(private readonly clock: Clock) {}
   buildDots(_dots: readonly Dot[], press: (d: Dot) => void): void {
     this.press = press;
   }
@@ -36,18 +36,21 @@ const fixed = (...dots: [number, number][]): CrissCrossLevel => ({
   zones: dots.map(([x, y]) => ({ x: [x, x], y: [y, y] })),
 });
 
+const seeded = (seed: number) => {
+  const r = new Random(seed);
+  return () => r.next();
+};
+
 function rig(level: CrissCrossLevel, random: () => number = seeded(7)) {
-  const clock = new StepClock();
+  const clock = new Clock();
   const view = new RecordingShellView();
   const board = new RecordingBoardView(clock);
   const game = new CrissCross(level, clock, random, view, board);
   const shell = game.shell;
   shell.createOptions();
+  clock.onFrame(() => shell.update());
   const frame = (n = 1) => {
-    for (let i = 0; i < n; i++) {
-      clock.advance(FRAME);
-      shell.update();
-    }
+    for (let i = 0; i < n; i++) clock.step(FRAME);
   };
   const tap = (i: number) => board.press(game.board!.dots[i]);
   const start = (aiFirst = false) => {

@@ -1,7 +1,7 @@
 // Seeded games of the computer against a random user, with the time of every computer move and of
 // every frame's update. Used by the benchmark; pure, so it runs in Node as well as in a page.
-import { seeded } from '../../shells/versus/seeded';
-import { StepClock } from '../../shells/versus/step-clock';
+import { Clock } from '../../shells/sprite/clock';
+import { Random } from '../../shells/sprite/random';
 import type { VersusView } from '../../shells/versus/turns';
 import type { Dot } from './board';
 import { LEVELS } from './levels';
@@ -31,8 +31,9 @@ export interface GameTimes {
 /** One seeded game of `level`; the user picks uniformly among the legal pairs on its turn. */
 export function playGame(level: number, seed: number, now: () => number): GameTimes {
   const out: GameTimes = { segments: 0, move: [], update: [] };
-  const random = seeded(seed);
-  const clock = new StepClock();
+  const source = new Random(seed);
+  const random = () => source.next();
+  const clock = new Clock();
   let press: (d: Dot) => void = () => {};
   const view: BoardView = {
     buildDots: (_dots, p) => {
@@ -70,7 +71,7 @@ export function playGame(level: number, seed: number, now: () => number): GameTi
         press(q);
       }
     }
-    clock.advance(FRAME_MS);
+    clock.step(FRAME_MS);
     const t = now();
     shell.update();
     out.update.push(now() - t);

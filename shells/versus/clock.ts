@@ -1,5 +1,5 @@
-// What the versus-computer shell needs of time and chance. The level's clock runs its timers between
-// frames; tests drive it by hand.
+// What the versus-computer shell needs of time and chance: the level clock's timers, which run between
+// frames (tests step that clock by hand), and its random source.
 
 export interface Timer {
   cancel(): void;
@@ -7,9 +7,9 @@ export interface Timer {
 
 export interface Clock {
   /** Runs `fn` once, `ms` from now. */
-  delay(ms: number, fn: () => void): Timer;
+  after(ms: number, fn: () => void): Timer;
   /** Runs `fn` every `ms`, the first time `ms` from now, until cancelled. */
-  repeat(ms: number, fn: () => void): Timer;
+  every(ms: number, fn: () => void): Timer;
 }
 
 /** A uniform real in [0, 1). */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { Clock } from '../sprite/clock';
 import { RecordingShellView, scripted } from './fakes';
-import { StepClock } from './step-clock';
 import { type MoveOutcome, type VersusGame, type VersusSetup, VersusTurns } from './turns';
 
 const FRAME = 16;
@@ -26,7 +26,7 @@ class ScriptedGame implements VersusGame {
 }
 
 function rig(over: Partial<VersusSetup> = {}, random = scripted([], () => 0)) {
-  const clock = new StepClock();
+  const clock = new Clock();
   const view = new RecordingShellView();
   const game = new ScriptedGame();
   const setup: VersusSetup = {
@@ -45,11 +45,9 @@ function rig(over: Partial<VersusSetup> = {}, random = scripted([], () => 0)) {
   const shell = new VersusTurns(setup, view, game);
   game.shell = shell;
   shell.createOptions();
+  clock.onFrame(() => shell.update());
   const frame = (n = 1) => {
-    for (let i = 0; i < n; i++) {
-      clock.advance(FRAME);
-      shell.update();
-    }
+    for (let i = 0; i < n; i++) clock.step(FRAME);
   };
   return { clock, view, game, shell, frame };
 }

@@ -161,8 +161,8 @@ export class VersusTurns {
     const units = wholeBetween(this.setup.thinkUnits[0], this.setup.thinkUnits[1], this.setup.random);
     this.gameAIMutex = false;
     this.beginThinking();
-    this.thinking = this.setup.clock.repeat(THINKING_REFRESH_MS, () => this.gameMessage(THINKING));
-    this.setup.clock.delay(units * this.setup.thinkUnitMs, () => this.endOfThinkDelay());
+    this.thinking = this.setup.clock.every(THINKING_REFRESH_MS, () => this.gameMessage(THINKING));
+    this.setup.clock.after(units * this.setup.thinkUnitMs, () => this.endOfThinkDelay());
   }
 
   private endOfThinkDelay(): void {
@@ -188,14 +188,14 @@ export class VersusTurns {
       const units = wholeBetween(this.setup.thinkUnits[0], this.setup.thinkUnits[1], this.setup.random);
       this.beginThinking();
       this.addingDot = true;
-      this.setup.clock.delay(units * this.setup.thinkUnitMs, () => {
+      this.setup.clock.after(units * this.setup.thinkUnitMs, () => {
         this.game.computerMove();
         this.isThinking = false;
       });
     }
     if (this.pcPickCount > 0 && this.isThinking && this.addingDot) {
       this.addingDot = false;
-      this.setup.clock.delay(THINKING_REFRESH_MS, () => {
+      this.setup.clock.after(THINKING_REFRESH_MS, () => {
         this.gameMessage(THINKING);
         this.addingDot = true;
       });
@@ -240,7 +240,7 @@ export class VersusTurns {
 
   /** Shows the end screen of `winner` after `ms`. */
   endIn(winner: Winner, ms: number): void {
-    this.setup.clock.delay(ms, () => (winner === 'player' ? this.playerWins() : this.aiWins()));
+    this.setup.clock.after(ms, () => (winner === 'player' ? this.playerWins() : this.aiWins()));
   }
 
   playerWins(): void {

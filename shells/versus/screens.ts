@@ -1,0 +1,212 @@
+// The screens of a game against the computer, drawn on the sprite shell: the start screen with the
+// first-player choice, the message line, the menu button with its pop-up, and the end screen. The
+// turn logic behind them is `VersusTurns`; each game gives its layout.
+import type { Group } from 'konva/lib/Group';
+import type { Node } from 'konva/lib/Node';
+import type { Image } from 'konva/lib/shapes/Image';
+import type { Text } from 'konva/lib/shapes/Text';
+import type { SpriteGame } from '../sprite/index';
+import { PopUp } from './popup';
+import { onRelease } from './release';
+import type { VersusTurns, VersusView, Winner } from './turns';
+
+export interface Placed {
+  x: number;
+  y: number;
+  scale?: number;
+  opacity?: number;
+  /** degrees, clockwise */
+  rotation?: number;
+}
+
+export interface Picture extends Placed {
+  key: string;
+}
+
+export interface Label {
+  x: number;
+  y: number;
+  fill: string;
+}
+
+export interface StartScreen {
+  /** the start screen's close image (`windowClose`) */
+  close: Placed;
+  /** the background picture `bg` */
+  background?: Placed;
+  /** centred in the band y 210 to 310 */
+  title: { text: string; size: number; fill: string };
+  /** centred in the band y 320 to 420, 50 units, half opaque */
+  label?: { text: string; fill: string };
+  /** the Start image `startbtn`, scale 0.5 */
+  start: Placed;
+  /** "I Go First" and "AI Goes First", 50 units */
+  choices: { player: Label; ai: Label };
+  markers: { player: Picture; ai: Picture; shownOpacity: number };
+  /** other pictures, drawn under the markers or over them */
+  under?: Picture[];
+  over?: Picture[];
+}
+
+export interface VersusScreenSetup {
+  start: StartScreen;
+  /** the user's and the computer's colours: the end screen's titles */
+  sides: Record<Winner, string>;
+  /** the message line: a text, 52 units */
+  message: { x: number; y: number };
+  /** the menu pop-up: "Main Menu" this far below the pop-up's top edge plus 8 */
+  menu: { mainMenuDy: number };
+  /** the end screen's exit image `exitbtn` */
+  endExit: Placed;
+}
+
+const DESIGN_WIDTH = 1804;
+const CENTRE = { x: 902, y: 553 };
+
+export interface ScreenLayers {
+  /** the start screen's pictures; the first layer, so it lies under everything */
+  iniPic: Group;
+  /** the start screen's texts */
+  texts: Group;
+}
+
+export class VersusScreens implements VersusView {
+  private turns!: VersusTurns;
+  private markers: { player?: Node; ai?: Node } = {};
+  private line: Text | null = null;
+  menuBtn: Image | null = null;
+  popUp: PopUp | null = null;
+
+  constructor(
+    readonly game: SpriteGame,
+    private readonly setup: VersusScreenSetup,
+    private readonly layers: ScreenLayers,
+  ) {}
+
+  /** Builds the start screen; `turns` answers its presses. */
+  createOptions(turns: VersusTurns): void {
+    this.turns = turns;
+    const { game } = this;
+    const s = this.setup.start;
+    const { iniPic, texts } = this.layers;
+    const close = this.picture({ key: 'windowClose', ...s.close }, iniPic);
+    game.onTap(close, () => turns.closeScreen());
+    if (s.background) this.picture({ key: 'bg', ...s.background }, iniPic);
+    const start = this.picture({ key: 'startbtn', scale: 0.5, ...s.start }, iniPic);
+    game.onTap(start, () => turns.startNow());
+    for (const p of s.under ?? []) this.picture(p, iniPic);
+    this.markers.player = this.picture(s.markers.player, iniPic);
+    this.markers.ai = this.picture(s.markers.ai, iniPic);
+    for (const p of s.over ?? []) this.picture(p, iniPic);
+
+    const band = (y: number, text: string, size: number, fill: string, name: string) =>
+      game.text(0, y, text, {
+        parent: texts,
+        fontSize: size,
+        fill,
+        width: DESIGN_WIDTH,
+        height: 100,
+        centre: true,
+        name,
+      });
+    band(210, s.title.text, s.title.size, s.title.fill, 'title');
+    if (s.label) band(320, s.label.text, 50, s.label.fill, 'levelLabel').opacity(0.5);
+    const choice = (l: Label, text: string, name: string) =>
+      game.text(l.x, l.y, text, { parent: texts, fontSize: 50, fill: l.fill, name });
+    game.onTap(choice(s.choices.player, 'I Go First', 'playerGoes'), () => turns.playerGoes());
+    game.onTap(choice(s.choices.ai, 'AI Goes First', 'aiGoes'), () => turns.aiGoes());
+  }
+
+  private picture(p: Picture, parent: Group): Image {
+    const img = this.game.image(p.key, p.x, p.y, { parent, scale: p.scale });
+    if (p.opacity !== undefined) img.opacity(p.opacity);
+    if (p.rotation) img.rotation(p.rotation);
+    return img;
+  }
+
+  showChoice(playerFirst: boolean): void {
+    const shown = this.setup.start.markers.shownOpacity;
+    this.markers.player?.opacity(playerFirst ? shown : 0);
+    this.markers.ai?.opacity(playerFirst ? 0 : shown);
+  }
+
+  clearStartScreen(): void {
+    this.layers.iniPic.destroyChildren();
+    this.layers.texts.destroyChildren();
+  }
+
+  /** The message line, the menu button and the menu pop-up, in that order. */
+  buildPlayingScreen(): void {
+    const { game } = this;
+    const m = this.setup.message;
+    this.line = game.text(m.x, m.y, '', { fontSize: 52, name: 'gameMessageText' });
+    this.menuBtn = game.image('menu', 1725, 0, { name: 'menuBtn' });
+    onRelease(game, this.menuBtn, () => this.popUp?.open());
+    this.createPopUp();
+  }
+
+  private createPopUp(): void {
+    const { game, turns } = this;
+    const pop = game.group(game.layer, CENTRE, 'popDialog');
+    const bg = game.image('dialogBg', 0, 0, { parent: pop, anchor: { x: 0.5, y: 0.5 } });
+    const pw = bg.width() / 2 - 90;
+    const ph = bg.height() / 2 - 8;
+    const popUp = new PopUp(game, pop);
+    this.popUp = popUp;
+    const whenShown = (fn: () => void) => () => {
+      if (popUp.isShown) fn();
+    };
+    const closeBox = game.image('close-box', pw, -ph, { parent: pop, name: 'closeBox' });
+    game.onTap(
+      closeBox,
+      whenShown(() => popUp.close()),
+      1,
+    );
+    const entry = (x: number, y: number, text: string, name: string) =>
+      game.text(x, y, text, { parent: pop, fontSize: 65, fontWeight: 'normal', fill: '#ffffff', name });
+    game.onTap(
+      entry(-170, -ph + this.setup.menu.mainMenuDy, 'Main Menu', 'mainMenu'),
+      whenShown(() => turns.resetAll()),
+    );
+    game.onTap(
+      entry(-60, -ph + 270, 'Exit', 'exit'),
+      whenShown(() => turns.closeScreen()),
+    );
+  }
+
+  setMessageFill(fill: string): void {
+    this.line?.fill(fill);
+  }
+
+  setMessageText(text: string): void {
+    this.line?.text(text);
+  }
+
+  /** The scene dimmed and its loose controls switched off; the title and two pictures on top. */
+  showEndScreen(winner: Winner): void {
+    const { game, turns } = this;
+    game.setAllOpacity(0.2);
+    for (const child of game.layer.getChildren()) game.setTappable(child, false);
+    game.text(0, 370, winner === 'player' ? 'You Win!' : 'AI Wins!', {
+      fontSize: 150,
+      fill: this.setup.sides[winner],
+      width: DESIGN_WIDTH,
+      height: 100,
+      centre: true,
+      name: 'endTitle',
+    });
+    const again = game.image('mainmenubtn', 700, 600, { scale: 0.5 });
+    game.onTap(again, () => turns.resetAll());
+    const exit = this.setup.endExit;
+    const out = game.image('exitbtn', exit.x, exit.y, { scale: exit.scale ?? 0.5 });
+    game.onTap(out, () => turns.closeScreen());
+  }
+
+  reload(): void {
+    this.game.resetAll();
+  }
+
+  close(): void {
+    this.game.closeScreen();
+  }
+}
