@@ -1,0 +1,291 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import { closeBrowser, launch, open } from '../test/browser';
+import { standInHost, type WalkRow, type WalkTopic, walkPage } from '../test/page-walk';
+
+afterAll(closeBrowser);
+
+const DOC = 'Tower Of Hanoi';
+const LOGIN = 'Please login to continue';
+const behindLogin = ['tohQ6', 'tohQ7', 'tohQ8', 'tohQ8b', 'tohQ8c', 'tohQ8d', 'tohQ9', 'tohQ10'];
+
+const row = (
+  page: string,
+  title: string,
+  back: string,
+  next: WalkRow['next'],
+  options: string[] | undefined,
+  right: string | undefined,
+  award: string | undefined,
+  level?: number,
+): WalkRow => ({
+  page,
+  title,
+  docTitle: DOC,
+  back,
+  next,
+  stay: Boolean(next?.gate),
+  tiles: options && right ? { options, right } : undefined,
+  award,
+  level: level ? `toh${level}` : undefined,
+});
+
+const rows: WalkRow[] = [
+  row(
+    'tohQ1',
+    'Question 1',
+    'towerofhanoi',
+    { to: 'tohQ2', gate: 'tohQ1' },
+    ['2', '3', '4', '1'],
+    '1',
+    'tohQ1',
+    1,
+  ),
+  row('tohQ2', 'Question 2', 'tohQ1', { to: 'tohQ3', gate: 'tohQ2' }, ['2', '3', '4', '5'], '3', 'tohQ2', 2),
+  row('tohQ3', 'Question 3', 'tohQ2', { to: 'tohQ4', gate: 'tohQ3' }, ['5', '6', '7', '8'], '7', 'tohQ3', 3),
+  row(
+    'tohQ4',
+    'Question 4',
+    'tohQ3',
+    { to: 'tohQ5', gate: 'tohQ4' },
+    ['11', '15', '13', '17'],
+    '15',
+    'tohQ4',
+    4,
+  ),
+  row(
+    'tohQ5',
+    'Question 5',
+    'tohQ4',
+    { to: 'tohQ6', gate: 'tohQ5' },
+    ['31', '32', '29', '30'],
+    '31',
+    'tohQ5',
+    5,
+  ),
+  row(
+    'tohQ6',
+    'Question 6',
+    'tohQ5',
+    { to: 'tohQ7', gate: 'tohQ6' },
+    ['2<sup>n</sup> - 1', 'n<sup>n</sup>', '2<sup>n</sup>', 'n'],
+    '2<sup>n</sup> - 1',
+    'tohQ6',
+  ),
+  row(
+    'tohQ7',
+    'Question 7',
+    'tohQ6',
+    { to: 'tohQ8', gate: 'tohQ7' },
+    ['580,000,000,000', '365', '1,844,674,414,208,212', '99,151,599,991,515'],
+    '580,000,000,000',
+    'tohQ7',
+  ),
+  row('tohQ8', 'Question 8a', 'tohQ7', { to: 'tohQ8b' }, ['2', '3', '4', '1'], '2', undefined, 8),
+  row('tohQ8b', 'Question 8b', 'tohQ8', { to: 'tohQ8c' }, ['5', '6', '7', '8'], '8', undefined, 9),
+  row('tohQ8c', 'Question 8c', 'tohQ8b', { to: 'tohQ8d' }, ['25', '26', '27', '28'], '26', undefined, 10),
+  row(
+    'tohQ8d',
+    'Question 8d',
+    'tohQ8c',
+    { to: 'tohQ9', gate: 'tohQ8' },
+    ['80', '81', '79', '82'],
+    '80',
+    'tohQ8',
+    11,
+  ),
+  row(
+    'tohQ9',
+    'Question 9',
+    'tohQ8d',
+    { to: 'tohQ10', gate: 'tohQ9' },
+    ['2<sup>n+1</sup> - 2', 'n<sup>n+1</sup>', '2<sup>n+1</sup>', '2n'],
+    '2<sup>n+1</sup> - 2',
+    'tohQ9',
+  ),
+  {
+    ...row('tohQ10', 'Question 10', 'tohQ9', undefined, undefined, undefined, undefined),
+    closeAward: 'tohQ10',
+  },
+];
+
+const topic: WalkTopic = {
+  folder: 'toh',
+  intro: 'towerofhanoi',
+  score: 'tohScore',
+  host: { login: true },
+  onLoad: (r) => (behindLogin.includes(r.page) ? [{ op: 'ensureLogin', args: [] }] : []),
+};
+
+describe('tower-puzzle pages', () => {
+  test.concurrent.each(rows.map((r) => [r.page, r] as const))('%s', async (_, r) => {
+    await walkPage(topic, r);
+  });
+
+  test('intro: title, Start, and Close sending only the close signal', async () => {
+    const s = await open('toh/towerofhanoi.html');
+    const { page } = s;
+    expect(await page.textContent('#title')).toBe('Tower Of Hanoi');
+    expect(await page.title()).toBe(DOC);
+    expect(await page.$('#btnNxt')).toBeNull();
+    expect(await page.$$('#c img, .btnal')).toHaveLength(0);
+    expect(await page.textContent('#desc')).toMatch(/64/);
+    await page.click('text=Start');
+    await page.waitForURL(/\/toh\/tohQ1\.html$/);
+    await page.goBack();
+    await page.click('text=Close');
+    await page.waitForURL(/\/toh\/towerofhanoi\.html\?closeGame$/);
+    expect(await s.calls()).toEqual([{ op: 'checkFinishedQ', args: ['tohQ1'] }]);
+    await s.close();
+  });
+});
+
+describe('login gate', () => {
+  test.concurrent.each([false, 0, '', 'false', undefined])(
+    'refuses on %j: every tap asks again and keeps question 5',
+    async (login) => {
+      const s = await open('toh/tohQ5.html', { finished: { tohQ5: 1 }, login });
+      expect(await s.page.isVisible('#nextButton')).toBe(true);
+      await s.page.click('#nextButton');
+      await s.page.click('#nextButton');
+      expect(await s.calls()).toEqual([
+        { op: 'checkFinishedQ', args: ['tohQ5'] },
+        { op: 'ensureLogin', args: [] },
+        { op: 'ensureLogin', args: [] },
+      ]);
+      expect(s.alerts).toEqual([LOGIN, LOGIN]);
+      expect(s.page.url()).toMatch(/\/toh\/tohQ5\.html$/);
+      await s.close();
+    },
+  );
+
+  test.concurrent.each([true, 1, '1'])('lets through on %j', async (login) => {
+    const s = await open('toh/tohQ5.html', { finished: { tohQ5: 1 }, login });
+    await s.page.click('#nextButton');
+    await s.page.waitForURL(/\/toh\/tohQ6\.html$/);
+    await s.page.waitForLoadState('load');
+    expect(await s.calls()).toEqual([
+      { op: 'checkFinishedQ', args: ['tohQ5'] },
+      { op: 'ensureLogin', args: [] },
+      { op: 'ensureLogin', args: [] },
+      { op: 'checkFinishedQ', args: ['tohQ6'] },
+    ]);
+    expect(s.alerts).toEqual([]);
+    await s.close();
+  });
+
+  test('question 7 opened by its address with no one logged in gives way to question 5', async () => {
+    const s = await open('toh/tohQ7.html', { finished: { tohQ5: 1, tohQ6: 1, tohQ7: 1 } });
+    await s.page.waitForURL(/\/toh\/tohQ5\.html$/);
+    await s.page.waitForLoadState('load');
+    expect(s.alerts).toEqual([LOGIN]);
+    // Question 7 asked for nothing but the login; question 5 then ran its own gate.
+    expect(await s.calls()).toEqual([
+      { op: 'ensureLogin', args: [] },
+      { op: 'checkFinishedQ', args: ['tohQ5'] },
+    ]);
+    expect(s.navigations.filter((u) => u.includes('tohQ7'))).toHaveLength(1);
+    await s.close();
+  });
+
+  test.concurrent.each(behindLogin.map((p, i) => [p, [false, 0, '', 'false', undefined, 2][i % 6]] as const))(
+    '%s is closed to a logged-out user (login %j)',
+    async (name, login) => {
+      const s = await open(`toh/${name}.html`, { login });
+      await s.page.waitForURL(/\/toh\/tohQ5\.html$/);
+      expect(s.alerts).toEqual([LOGIN]);
+      await s.close();
+    },
+  );
+});
+
+describe('question 8', () => {
+  test('8a to 8c score nothing and always lead on; 8d scores and gates under tohQ8', async () => {
+    const s = await open('toh/tohQ8.html', { login: true });
+    const { page } = s;
+    const scoringCalls = async () =>
+      (await s.calls()).filter((c) => ['checkFinishedQ', 'addScores', 'finishedQ'].includes(c.op));
+    for (const [name, right, following] of [
+      ['tohQ8', '2', 'tohQ8b'],
+      ['tohQ8b', '8', 'tohQ8c'],
+      ['tohQ8c', '26', 'tohQ8d'],
+    ]) {
+      await page.waitForURL(new RegExp(`/${name}\\.html$`));
+      for (let i = 0; i < 3; i++) await page.click(`.ans:text-is("${right}")`);
+      expect(await scoringCalls()).toEqual([]);
+      await page.click('#nextButton');
+      await page.waitForURL(new RegExp(`/${following}\\.html$`));
+    }
+    await page.waitForLoadState('load');
+    expect(await page.isVisible('#nextButton')).toBe(false);
+    await page.click('.ans:text-is("80")');
+    await page.click('.ans:text-is("80")');
+    expect(s.alerts).toEqual(Array(11).fill('Correct'));
+    await page.reload();
+    await page.click('#nextButton');
+    await page.waitForURL(/\/tohQ9\.html$/);
+    expect(await page.evaluate(() => (window as { __host?: object }).__host)).toMatchObject({
+      finished: { tohQ8: 1 },
+      scores: { tohScore: 1 },
+    });
+    expect(await scoringCalls()).toEqual([
+      { op: 'checkFinishedQ', args: ['tohQ8'] },
+      { op: 'checkFinishedQ', args: ['tohQ8'] },
+      { op: 'addScores', args: ['tohScore', 1] },
+      { op: 'finishedQ', args: ['tohQ8', 1] },
+      { op: 'checkFinishedQ', args: ['tohQ8'] },
+      { op: 'checkFinishedQ', args: ['tohQ8'] },
+      { op: 'checkFinishedQ', args: ['tohQ9'] },
+    ]);
+    await s.close();
+  });
+});
+
+test('inside the stand-in host: points reach the host and the gate follows its login', async () => {
+  const host = await standInHost();
+  const context = await (await launch()).newContext({ viewport: { width: 1100, height: 900 } });
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  const view = page.frameLocator('#view');
+  const viewUrl = async () => (await (await page.$('#view'))?.contentFrame())?.url() ?? '';
+  const show = (path: string) =>
+    page.evaluate((p) => {
+      (document.getElementById('view') as HTMLIFrameElement).src = p;
+    }, path);
+  const points = () => page.textContent('li:has(button[data-topic="toh"]) .points');
+  try {
+    await page.goto(host.base);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'standInHost',
+        JSON.stringify({ finished: { tohQ5: 1 }, scores: {}, login: false }),
+      ),
+    );
+    await page.reload();
+    await page.click('button[data-topic="toh"]');
+    await view.locator('text=Start').click();
+    await view.locator('.ans:text-is("1")').click();
+    await expect.poll(points).toBe('1 points');
+
+    await show('toh/tohQ5.html');
+    await view.locator('#nextButton').click();
+    await expect.poll(() => alerts).toEqual(['Correct', LOGIN]);
+    await page.check('#login');
+    await view.locator('#nextButton').click();
+    await expect.poll(viewUrl).toMatch(/\/toh\/tohQ6\.html$/);
+
+    await page.uncheck('#login');
+    await show('toh/tohQ7.html');
+    await expect.poll(viewUrl).toMatch(/\/toh\/tohQ5\.html$/);
+    expect(alerts).toEqual(['Correct', LOGIN, LOGIN]);
+    await view.locator('#btnClose').click();
+    await view.locator('text=Close').click();
+    await expect.poll(() => page.isHidden('#view')).toBe(true);
+  } finally {
+    await context.close();
+    await host.close();
+  }
+});
