@@ -72,17 +72,29 @@ describe('criss-cross levels', () => {
     }
     expect(decided).not.toBe('');
     const title = decided === MESSAGES[7] ? 'You Win!' : 'AI Wins!';
-    await advance(s, 1950);
+    // the menu opened while the end screen is pending stays usable under it
+    await tapOn(s, 'menuBtn');
+    await advance(s, 1900);
     expect(await drawn(s, 'endTitle')).toHaveLength(0);
-    await advance(s, 60);
+    await advance(s, 120);
     const end = await one(s, 'endTitle');
     expect(end.text).toBe(title);
     expect(end.opacity).toBe(1);
     expect((await drawn(s, 'dot')).every((d) => Math.abs(d.opacity - 0.2) < 1e-9)).toBe(true);
-    // the menu button is off; the board takes no presses
+    expect((await one(s, 'closeBox')).opacity).toBeCloseTo(0.2);
+    await tapOn(s, 'closeBox');
+    await advance(s, 600);
+    expect((await one(s, 'popDialog')).width).toBe(0);
+    // the menu button is off now; the board takes no presses
     await tapOn(s, 'menuBtn');
     await advance(s, 700);
     expect((await one(s, 'popDialog')).width).toBe(0);
+    const lines = await s.page.evaluate(() => window.__crissCross!.board!.lines.length);
+    const dots = await drawn(s, 'dot');
+    await tap(s, dots[0].x + 20, dots[0].y + 20);
+    await tap(s, dots[3].x + 20, dots[3].y + 20);
+    expect((await drawn(s, 'dot')).filter((d) => d.key === 'redDot')).toHaveLength(0);
+    expect(await s.page.evaluate(() => window.__crissCross!.board!.lines.length)).toBe(lines);
     const before = s.navigations.length;
     await tapOn(s, 'exitbtn');
     await s.page.waitForURL(/closeGame/);

@@ -25,7 +25,7 @@ export function crissCrossScreens(level: CrissCrossLevel): VersusScreenSetup {
     },
     sides: { player: PLAYER_COLOUR, ai: AI_COLOUR },
     message: { x: 0, y: 0 },
-    menu: { mainMenuDy: 95 },
+    controls: { menu: { mainMenuDy: 95 } },
     endExit: { x: 830, y: 730 },
   };
 }

@@ -5,7 +5,7 @@ import type { Group } from 'konva/lib/Group';
 import type { Node } from 'konva/lib/Node';
 import type { Image } from 'konva/lib/shapes/Image';
 import type { Text } from 'konva/lib/shapes/Text';
-import type { SpriteGame } from '../sprite/index';
+import type { Parent, SpriteGame } from '../sprite/index';
 import { PopUp } from './popup';
 import { onRelease } from './release';
 import type { VersusTurns, VersusView, Winner } from './turns';
@@ -52,12 +52,22 @@ export interface VersusScreenSetup {
   start: StartScreen;
   /** the user's and the computer's colours: the end screen's titles */
   sides: Record<Winner, string>;
-  /** the message line: a text, 52 units */
-  message: { x: number; y: number };
-  /** the menu pop-up: "Main Menu" this far below the pop-up's top edge plus 8 */
-  menu: { mainMenuDy: number };
-  /** the end screen's exit image `exitbtn` */
-  endExit: Placed;
+  /** the message line: a bold 52-unit text, optionally outlined and on a picture of its own */
+  message: {
+    x: number;
+    y: number;
+    fill?: string;
+    stroke?: string;
+    strokeWidth?: number;
+    background?: Picture;
+  };
+  /**
+   * The playing screen's controls: the menu button with its pop-up ("Main Menu" this far below the
+   * pop-up's top edge plus 8), or a reset and a close image placed by their centres after the board.
+   */
+  controls: { menu: { mainMenuDy: number } } | { reset: Picture; close: Picture };
+  /** the end screen's exit image `exitbtn`; games without an end screen leave it out */
+  endExit?: Placed;
 }
 
 const DESIGN_WIDTH = 1804;
@@ -117,7 +127,7 @@ export class VersusScreens implements VersusView {
     game.onTap(choice(s.choices.ai, 'AI Goes First', 'aiGoes'), () => turns.aiGoes());
   }
 
-  private picture(p: Picture, parent: Group): Image {
+  private picture(p: Picture, parent: Parent): Image {
     const img = this.game.image(p.key, p.x, p.y, { parent, scale: p.scale });
     if (p.opacity !== undefined) img.opacity(p.opacity);
     if (p.rotation) img.rotation(p.rotation);
@@ -135,17 +145,36 @@ export class VersusScreens implements VersusView {
     this.layers.texts.destroyChildren();
   }
 
-  /** The message line, the menu button and the menu pop-up, in that order. */
+  /** The message line, then the menu button and the menu pop-up where the game has them. */
   buildPlayingScreen(): void {
     const { game } = this;
     const m = this.setup.message;
-    this.line = game.text(m.x, m.y, '', { fontSize: 52, name: 'gameMessageText' });
+    if (m.background) this.picture(m.background, game.layer);
+    this.line = game.text(m.x, m.y, '', {
+      fontSize: 52,
+      fill: m.fill,
+      stroke: m.stroke,
+      strokeWidth: m.strokeWidth,
+      name: 'gameMessageText',
+    });
+    const c = this.setup.controls;
+    if (!('menu' in c)) return;
     this.menuBtn = game.image('menu', 1725, 0, { name: 'menuBtn' });
     onRelease(game, this.menuBtn, () => this.popUp?.open());
-    this.createPopUp();
+    this.createPopUp(c.menu.mainMenuDy);
   }
 
-  private createPopUp(): void {
+  /** The reset and close images of games without a menu. */
+  afterBoard(): void {
+    const c = this.setup.controls;
+    if ('menu' in c) return;
+    const centred = (p: Picture, name: string) =>
+      this.game.image(p.key, p.x, p.y, { scale: p.scale, anchor: { x: 0.5, y: 0.5 }, name });
+    this.game.onTap(centred(c.reset, 'resetBtn'), () => this.turns.resetAll());
+    this.game.onTap(centred(c.close, 'closeBtn'), () => this.turns.closeScreen());
+  }
+
+  private createPopUp(mainMenuDy: number): void {
     const { game, turns } = this;
     const pop = game.group(game.layer, CENTRE, 'popDialog');
     const bg = game.image('dialogBg', 0, 0, { parent: pop, anchor: { x: 0.5, y: 0.5 } });
@@ -165,7 +194,7 @@ export class VersusScreens implements VersusView {
     const entry = (x: number, y: number, text: string, name: string) =>
       game.text(x, y, text, { parent: pop, fontSize: 65, fontWeight: 'normal', fill: '#ffffff', name });
     game.onTap(
-      entry(-170, -ph + this.setup.menu.mainMenuDy, 'Main Menu', 'mainMenu'),
+      entry(-170, -ph + mainMenuDy, 'Main Menu', 'mainMenu'),
       whenShown(() => turns.resetAll()),
     );
     game.onTap(
@@ -197,7 +226,7 @@ export class VersusScreens implements VersusView {
     });
     const again = game.image('mainmenubtn', 700, 600, { scale: 0.5 });
     game.onTap(again, () => turns.resetAll());
-    const exit = this.setup.endExit;
+    const exit = this.setup.endExit ?? { x: 830, y: 730 };
     const out = game.image('exitbtn', exit.x, exit.y, { scale: exit.scale ?? 0.5 });
     game.onTap(out, () => turns.closeScreen());
   }

@@ -32,8 +32,10 @@ export interface VersusGame {
 export interface VersusView {
   showChoice(playerFirst: boolean): void;
   clearStartScreen(): void;
-  /** The message line and the shell's controls of the playing screen. */
+  /** The message line and the shell's controls of the playing screen, before the board. */
   buildPlayingScreen(): void;
+  /** The shell's controls that come after the board, if any. */
+  afterBoard?(): void;
   setMessageFill(fill: string): void;
   setMessageText(text: string): void;
   showEndScreen(winner: Winner): void;
@@ -152,6 +154,7 @@ export class VersusTurns {
     if (!this.gameStart || this.btnIsCreated) return;
     this.view.buildPlayingScreen();
     this.game.build();
+    this.view.afterBoard?.();
     this.btnIsCreated = true;
   }
 
