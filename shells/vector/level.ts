@@ -82,10 +82,23 @@ export function startVectorLevel(level: VectorLevel): LevelHandle {
   let generation = 0;
   let builds = 0;
 
+  // The hit graph (what a press lands on) is drawn only when a press begins or ends after a change,
+  // so building a scene or following a drag draws the visible scene alone.
+  let hitStale = true;
   const redraw = () => {
     router.sweep(layer);
-    layer.draw();
+    layer.drawScene();
+    hitStale = true;
   };
+  const refreshHit = () => {
+    if (!hitStale) return;
+    hitStale = false;
+    layer.drawHit();
+  };
+  box.addEventListener('pointerdown', refreshHit, { capture: true });
+  box.addEventListener('pointerup', refreshHit, { capture: true });
+  // A long press is a slow drag here, never a call for the context menu.
+  box.addEventListener('contextmenu', (e) => e.preventDefault());
 
   const resizeGame = () => {
     fit = letterbox(window.innerWidth, window.innerHeight, level.design);
