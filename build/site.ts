@@ -2,6 +2,7 @@
 // Each topic and each game adds its own list here.
 import { crissCrossPages } from '../cc/game/pages';
 import { errorPage } from '../pages/error-page';
+import { framePlaceholders } from '../pages/frame-sources';
 import { renderTopic } from '../pages/template';
 import { topics } from '../pages/topics';
 import { validateTopic } from '../pages/validate';
@@ -11,7 +12,13 @@ import { hostPage } from '../stand-in/page';
 import { towerLevelPages } from '../toh/tower-pages';
 import { type LevelPage, renderLevelPage, type SitePage } from './html';
 
-const levelPageLists: LevelPage[][] = [crissCrossPages, spriteShellPages, towerLevelPages, vectorShellPages];
+const levelPageLists: LevelPage[][] = [
+  crissCrossPages,
+  framePlaceholders,
+  spriteShellPages,
+  towerLevelPages,
+  vectorShellPages,
+];
 
 const pageLists: SitePage[][] = [[errorPage, hostPage]];
 
