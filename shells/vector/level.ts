@@ -21,12 +21,12 @@
  *   scene.redraw()                   draws the stage; nothing is drawn unless asked for
  *   scene.restart()                  the complete rebuild, as after a resize
  *   scene.current                    false once a later rebuild has replaced this scene
- * `performance.mark('first-frame')` is set when the first build has been drawn.
  * A rebuild forgets every press under way, and a replaced scene's on/redraw/restart do nothing, so
  * input or late work from an earlier build never changes the current one.
  *
  * Helpers: `createRestartBtn` and `gradientButton` (./button), `pressedKey` (./key), the close signal
- * `sendCloseSignal` (./close).
+ * `sendCloseSignal` (./close). `window.vectorLevel` (stage, fit, builds, init) and
+ * `performance.mark('first-frame')` after the first drawn build serve tests (./testing) and the bench.
  */
 import { Layer } from 'konva/lib/Layer';
 import type { Node } from 'konva/lib/Node';

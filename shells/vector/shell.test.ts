@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser } from '../../test/browser';
+import { closeBrowser, launch, url } from '../../test/browser';
 import { drawn, Fingers, mouseDrag, openVector, type VectorSession } from './testing';
 
 afterAll(closeBrowser);
@@ -143,5 +143,24 @@ describe('drawn keys and Restart', () => {
     await s.rebuiltBy(() => press(s, [20, 20], [700, 900]));
     expect(await s.builds()).toBe(3);
     await s.close();
+  });
+});
+
+describe('pixel density', () => {
+  it('draws at the device density while positions stay in surface pixels', async () => {
+    const browser = await launch();
+    const context = await browser.newContext({ viewport: { width: 400, height: 500 }, deviceScaleFactor: 3 });
+    const page = await context.newPage();
+    await page.goto(url(FIXTURE));
+    await page.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
+    const canvas = await page.evaluate(() => {
+      const c = document.getElementById('canvas') as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      return [c.width, c.height, r.width, r.height];
+    });
+    expect(canvas).toEqual([1200, 1500, 400, 500]);
+    await page.mouse.click(75, 125); // design (150, 250): square A
+    expect(await page.evaluate(() => window.pressLog)).toEqual(['1 A mousedown', '1 A click', '1 A pressup']);
+    await context.close();
   });
 });
