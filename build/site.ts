@@ -10,10 +10,12 @@ import { spriteShellPages } from '../shells/sprite/pages';
 import { vectorShellPages } from '../shells/vector/pages';
 import { hostPage } from '../stand-in/page';
 import { towerLevelPages } from '../toh/tower-pages';
+import { equationLevelPages } from '../tv/Tevlor/pages';
 import { type LevelPage, renderLevelPage, type SitePage } from './html';
 
 const levelPageLists: LevelPage[][] = [
   crissCrossPages,
+  equationLevelPages,
   framePlaceholders,
   spriteShellPages,
   towerLevelPages,

@@ -11,7 +11,7 @@ import type { Clock, Timer } from './clock';
 import { HEIGHT, WIDTH } from './fit';
 import { type Box, centre, distance, overlaps, type Point } from './geometry';
 import { type TapEvent, Taps } from './input';
-import { DENSITY, frameBox, type Picture } from './pictures';
+import { frameBox, type Picture } from './pictures';
 import type { Random } from './random';
 import { closeAddress } from './signals';
 import { type Tween, type TweenOptions, type TweenProps, tween } from './tween';
@@ -51,6 +51,8 @@ export interface TextStyle {
   verticalAlign?: 'top' | 'middle' | 'bottom';
   /** centre the text in its box both ways */
   centre?: boolean;
+  /** wrap at the box width (default: when a width is given) */
+  wrap?: boolean;
   /** line height as a share of the font size, default 1.25 */
   lineHeight?: number;
   name?: string;
@@ -119,7 +121,7 @@ export class SpriteGame {
     img.crop(box);
     img.setAttr('key', key);
     img.setAttr('frame', frame);
-    img.size({ width: box.width / DENSITY, height: box.height / DENSITY });
+    img.size({ width: box.width / p.density, height: box.height / p.density });
     img.offset({ x: img.width() * anchor.x, y: img.height() * anchor.y });
   }
 
@@ -146,7 +148,7 @@ export class SpriteGame {
       lineHeight: s.lineHeight ?? 1.25,
       width: s.width,
       height: s.height,
-      wrap: s.width === undefined ? 'none' : 'word',
+      wrap: (s.wrap ?? s.width !== undefined) ? 'word' : 'none',
       align: s.align ?? (s.centre ? 'center' : 'left'),
       verticalAlign: s.verticalAlign ?? (s.centre ? 'middle' : 'top'),
       name: s.name,

@@ -3,7 +3,7 @@
  *
  *   runLevel({
  *     assets: '../tvAssests/',                       // asset folder, relative to the level page
- *     preload(load) { load.image('num', 'num.png'); load.strip('dots', 'dots.png', 64, 64); },
+ *     preload(load) { load.image('num', 'num.png', { drawnAt: 0.15 }); load.strip('dots', 'dots.png', 64, 64); },
  *     create(game) { ... build the scene ... },       // the shell then fits the canvas and draws
  *     update(game, dt) { ... },                       // optional, every frame (dt in ms)
  *   });
@@ -40,7 +40,7 @@ export { Ease } from './easing';
 export type { DragOptions, ImageOptions, Parent, TextStyle } from './game';
 export type { Box, Point } from './geometry';
 export type { TapEvent } from './input';
-export type { Loader } from './pictures';
+export type { Loader, PictureOptions } from './pictures';
 export type { Tween, TweenOptions, TweenProps } from './tween';
 export { HEIGHT, SpriteGame, WIDTH };
 

@@ -1,10 +1,15 @@
 // Pictures by key, loaded before a level builds anything. Our pictures are drawn from SVG sources at
-// twice their size, so a picture's size in design units is its pixel size divided by DENSITY.
+// twice their size, so a picture's size in design units is its pixel size divided by DENSITY. A
+// picture that a level always draws scaled down (say to 0.15) is drawn at the size it is shown, and
+// requested with `drawnAt: 0.15`: its own size is then the shown size divided by 0.15, while its
+// pixels stay two per design unit on screen.
 
 export const DENSITY = 2;
 
 export interface Picture {
   source: CanvasImageSource;
+  /** pixels per unit of its own size */
+  density: number;
   /** size in design units */
   width: number;
   height: number;
@@ -13,9 +18,15 @@ export interface Picture {
   frameHeight?: number;
 }
 
+export interface PictureOptions {
+  /** the scale the level draws the picture at, when the source is drawn at its shown size */
+  drawnAt?: number;
+}
+
 interface Request {
   key: string;
   file: string;
+  density: number;
   frameWidth?: number;
   frameHeight?: number;
 }
@@ -25,13 +36,13 @@ export class Loader {
   readonly requests: Request[] = [];
 
   /** A picture under `key` from `file` in the asset folder. */
-  image(key: string, file: string): void {
-    this.requests.push({ key, file });
+  image(key: string, file: string, o: PictureOptions = {}): void {
+    this.requests.push({ key, file, density: DENSITY * (o.drawnAt ?? 1) });
   }
 
   /** A picture strip: frames of `frameWidth` x `frameHeight` design units, numbered row by row from 0. */
-  strip(key: string, file: string, frameWidth: number, frameHeight: number): void {
-    this.requests.push({ key, file, frameWidth, frameHeight });
+  strip(key: string, file: string, frameWidth: number, frameHeight: number, o: PictureOptions = {}): void {
+    this.requests.push({ key, file, frameWidth, frameHeight, density: DENSITY * (o.drawnAt ?? 1) });
   }
 
   /** Loads every request from `folder` (an address); a picture that fails is logged and left empty. */
@@ -45,14 +56,20 @@ export class Loader {
           await img.decode();
           out.set(r.key, {
             source: img,
-            width: img.naturalWidth / DENSITY,
-            height: img.naturalHeight / DENSITY,
+            density: r.density,
+            width: img.naturalWidth / r.density,
+            height: img.naturalHeight / r.density,
             frameWidth: r.frameWidth,
             frameHeight: r.frameHeight,
           });
         } catch {
           console.error(`picture ${r.key} (${img.src}) did not load`);
-          out.set(r.key, { source: document.createElement('canvas'), width: 0, height: 0 });
+          out.set(r.key, {
+            source: document.createElement('canvas'),
+            density: r.density,
+            width: 0,
+            height: 0,
+          });
         }
       }),
     );
@@ -63,12 +80,12 @@ export class Loader {
 /** The crop box, in pixels, of frame `n` of a strip (row by row from 0); the whole picture without a frame. */
 export function frameBox(p: Picture, n?: number): { x: number; y: number; width: number; height: number } {
   if (n === undefined || !p.frameWidth || !p.frameHeight)
-    return { x: 0, y: 0, width: p.width * DENSITY, height: p.height * DENSITY };
+    return { x: 0, y: 0, width: p.width * p.density, height: p.height * p.density };
   const cols = Math.max(1, Math.floor(p.width / p.frameWidth));
   return {
-    x: (n % cols) * p.frameWidth * DENSITY,
-    y: Math.floor(n / cols) * p.frameHeight * DENSITY,
-    width: p.frameWidth * DENSITY,
-    height: p.frameHeight * DENSITY,
+    x: (n % cols) * p.frameWidth * p.density,
+    y: Math.floor(n / cols) * p.frameHeight * p.density,
+    width: p.frameWidth * p.density,
+    height: p.frameHeight * p.density,
   };
 }

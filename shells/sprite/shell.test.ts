@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser } from '../../test/browser';
-import { advance, DESIGN, drawn, one, openLevel, tap, tapOn, toView } from './testing';
+import { advance, DESIGN, drawn, navigationAfter, one, openLevel, tap, tapOn, toView } from './testing';
 
 afterAll(closeBrowser);
 
@@ -145,16 +145,12 @@ describe('sprite shell', () => {
     expect(s.navigations.length).toBe(before);
     expect((await drawn(s, 'playAgain'))[0].text).toBe('- Play again -');
 
-    const reload = s.page.waitForEvent('framenavigated');
-    await tapOn(s, 'playAgain');
-    expect((await reload).url()).toBe(s.navigations[0]);
+    expect(await navigationAfter(s, () => tapOn(s, 'playAgain'))).toBe(s.navigations[0]);
     await s.page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
     expect(await drawn(s, 'endTitle')).toEqual([]);
 
     await tapOn(s, 'end');
-    const close = s.page.waitForEvent('framenavigated');
-    await tapOn(s, 'exit');
-    expect((await close).url()).toBe(`${s.navigations[0]}?closeGame`);
+    expect(await navigationAfter(s, () => tapOn(s, 'exit'))).toBe(`${s.navigations[0]}?closeGame`);
     await s.close();
   });
 
@@ -163,14 +159,11 @@ describe('sprite shell', () => {
     await s.page.evaluate(() => {
       window.location.hash = 'x';
     });
-    const close = s.page.waitForEvent('framenavigated');
-    await tap(s, 1595, 60);
-    expect((await close).url()).toBe(`${s.navigations[0]}?closeGame`);
+    await s.page.waitForFunction(() => window.location.hash === '#x');
+    expect(await navigationAfter(s, () => tap(s, 1595, 60))).toBe(`${s.navigations[0]}?closeGame`);
     await s.close();
     const r = await openLevel(FIXTURE);
-    const reload = r.page.waitForEvent('framenavigated');
-    await tapOn(r, 'restart');
-    expect((await reload).url()).toBe(r.navigations[0]);
+    expect(await navigationAfter(r, () => tapOn(r, 'restart'))).toBe(r.navigations[0]);
     await r.close();
   });
 });

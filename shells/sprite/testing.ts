@@ -79,3 +79,19 @@ export async function tapOn(s: LevelSession, name: string): Promise<void> {
 export async function advance(s: Session, ms: number): Promise<void> {
   await s.page.evaluate((t) => (window as any).__level.advance(t), ms);
 }
+
+/** Runs `act` and gives the address of the first navigation that follows it. */
+export async function navigationAfter(
+  s: Session,
+  act: () => Promise<void>,
+  timeout = 20_000,
+): Promise<string> {
+  const before = s.navigations.length;
+  await act();
+  const end = Date.now() + timeout;
+  while (s.navigations.length <= before) {
+    if (Date.now() > end) throw new Error('no navigation followed');
+    await new Promise((ok) => setTimeout(ok, 20));
+  }
+  return s.navigations[before];
+}
