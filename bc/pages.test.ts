@@ -10,7 +10,7 @@ const src = frameSources.bc;
 
 const rows: WalkRow[] = [
   { page: 'bc', title: 'Broken Calculators', start: ['Start', 'bcMCQ1'], close: 'signal' },
-  { page: 'bcMCQ1', title: 'Question 1', frame: src.bcMCQ1, back: 'bc', next: 'bcMCQ2' },
+  { page: 'bcMCQ1', title: 'Question 1', frame: src.bcMCQ1, back: 'bc', next: 'bcMCQ2', closeOp: 'back' },
   { page: 'bcMCQ2', title: 'Instruction', start: ['Start Level 2', 'bcMCQ2a'], back: 'bcMCQ1' },
   {
     page: 'bcMCQ2a',

@@ -20,7 +20,7 @@ const machine = (page: keyof typeof src, title: string, back: string, next: stri
 
 const rows: WalkRow[] = [
   { page: 'explodingdots', title: 'Exploding Numbers', start: ['Start', 'epQ1a'], close: 'signal' },
-  machine('epQ1a', 'Question 1a', 'explodingdots', 'epQ1b'),
+  { ...machine('epQ1a', 'Question 1a', 'explodingdots', 'epQ1b'), closeOp: 'back' },
   machine('epQ1b', 'Question 1b', 'epQ1a', 'epQ1c'),
   machine('epQ1c', 'Question 1c', 'epQ1b', 'epQ1d'),
   machine('epQ1d', 'Question 1d', 'epQ1c', 'epQ1e'),

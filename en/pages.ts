@@ -23,7 +23,8 @@ function machinePage(name: Framed, title: string, card: string, back: string, ne
     name,
     title,
     card,
-    close,
+    // On the first question page the close picture goes back, to the intro page.
+    close: back === 'explodingdots' ? { op: 'back' } : close,
     back: { page: back },
     next: { page: next },
     frame: frame(name),

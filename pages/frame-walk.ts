@@ -13,6 +13,8 @@ export interface WalkRow {
   frame?: string;
   /** the close control loads this page (the default: the intro page), or sends the close signal */
   close?: string | 'signal';
+  /** the close picture runs `back` instead of `backToMain` (first question pages) */
+  closeOp?: 'back';
   back?: string;
   backOp?: 'backQ1';
   next?: string;
@@ -38,7 +40,9 @@ export async function walk(topic: WalkTopic, row: WalkRow): Promise<void> {
   const s = await open(`${topic.folder}/${row.page}.html`);
   const { page } = s;
   const here = page.url();
-  const reopen = () => page.goto(here);
+  const reopen = async () => {
+    if (page.url() !== here) await page.goto(here);
+  };
   try {
     expect(await page.textContent('#title')).toBe(row.title);
     expect(await page.title()).toBe('');
@@ -92,6 +96,9 @@ export async function walk(topic: WalkTopic, row: WalkRow): Promise<void> {
     expect(s.alerts).toEqual(alerts);
     expect(await s.calls()).toEqual(calls);
     expect(page.url()).toBe(here);
+    expect(await page.evaluate(() => typeof (window as { stay?: unknown }).stay)).toBe(
+      row.gate ? 'function' : 'undefined',
+    );
 
     // The Next arrow: shown at once, or from the next opening after a right answer.
     const next = await page.$('#nextButton');
@@ -99,7 +106,7 @@ export async function walk(topic: WalkTopic, row: WalkRow): Promise<void> {
     else {
       expect(await next?.isVisible()).toBe(!row.gate);
       if (row.gate) {
-        await reopen();
+        await page.goto(here);
         expect(await page.isVisible('#nextButton')).toBe(true);
       }
       await page.click('#nextButton');
@@ -121,6 +128,8 @@ export async function walk(topic: WalkTopic, row: WalkRow): Promise<void> {
     } else expect(await page.$('#btnNxt img[alt="Back"]')).toBeNull();
 
     await reopen();
+    const closeOp = row.close === 'signal' ? 'closeGame' : (row.closeOp ?? 'backToMain');
+    expect(await page.getAttribute('#btnClose', 'onclick')).toBe(`${closeOp}()`);
     await page.click('#btnClose');
     if (row.close === 'signal') await page.waitForURL(`${here}?closeGame`);
     else await page.waitForURL(at(topic.folder, row.close ?? topic.intro));
