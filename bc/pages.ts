@@ -30,7 +30,15 @@ function answerPage(
     ...(progress.next ? { next: { page: progress.next, gate: progress.key }, stay: true } : {}),
     answer: {
       form: 'boxes',
-      boxes: [{ id: 'fname', label: '', placeholder: 'Enter your answer' }],
+      // The number of question 4 gets the number keyboard; key sequences the letters.
+      boxes: [
+        {
+          id: 'fname',
+          label: '',
+          placeholder: 'Enter your answer',
+          inputMode: name === 'bcMCQ4' ? 'numeric' : 'text',
+        },
+      ],
       accepted: { check: name },
       submit: 'checkMc',
       submitBelow: true,
