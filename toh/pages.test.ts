@@ -117,9 +117,8 @@ const topic: WalkTopic = {
 };
 
 describe('tower-puzzle pages', () => {
-  test.concurrent.each(rows.map((r) => [r.page, r] as const))('%s', async (_, r) => {
-    await walkPage(topic, r);
-  });
+  // A row walks its page through several loads: one row at a time, with room for a busy machine.
+  test.each(rows.map((r) => [r.page, r] as const))('%s', async (_, r) => walkPage(topic, r), 90_000);
 
   test('intro: title, Start, and Close sending only the close signal', async () => {
     const s = await open('toh/towerofhanoi.html');
@@ -140,7 +139,7 @@ describe('tower-puzzle pages', () => {
 });
 
 describe('login gate', () => {
-  test.concurrent.each([false, 0, '', 'false', undefined])(
+  test.each([false, 0, '', 'false', undefined])(
     'refuses on %j: every tap asks again and keeps question 5',
     async (login) => {
       const s = await open('toh/tohQ5.html', { finished: { tohQ5: 1 }, login });
@@ -158,7 +157,7 @@ describe('login gate', () => {
     },
   );
 
-  test.concurrent.each([true, 1, '1'])('lets through on %j', async (login) => {
+  test.each([true, 1, '1'])('lets through on %j', async (login) => {
     const s = await open('toh/tohQ5.html', { finished: { tohQ5: 1 }, login });
     await s.page.click('#nextButton');
     await s.page.waitForURL(/\/toh\/tohQ6\.html$/);
@@ -187,7 +186,7 @@ describe('login gate', () => {
     await s.close();
   });
 
-  test.concurrent.each(behindLogin.map((p, i) => [p, [false, 0, '', 'false', undefined, 2][i % 6]] as const))(
+  test.each(behindLogin.map((p, i) => [p, [false, 0, '', 'false', undefined, 2][i % 6]] as const))(
     '%s is closed to a logged-out user (login %j)',
     async (name, login) => {
       const s = await open(`toh/${name}.html`, { login });

@@ -65,9 +65,8 @@ const rows: WalkRow[] = [
 const topic: WalkTopic = { folder: 'yd', intro: 'ydintro', score: 'ydScore' };
 
 describe('Young-diagram pages', () => {
-  test.concurrent.each(rows.map((r) => [r.page, r] as const))('%s', async (_, r) => {
-    await walkPage(topic, r);
-  });
+  // A row walks its page through several loads: one row at a time, with room for a busy machine.
+  test.each(rows.map((r) => [r.page, r] as const))('%s', async (_, r) => walkPage(topic, r), 90_000);
 
   test('intro: title, the book at 80 % of the width, Start and Close', async () => {
     const s = await open('yd/ydintro.html');
@@ -88,7 +87,7 @@ describe('Young-diagram pages', () => {
     await s.close();
   });
 
-  test.concurrent.each([
+  test.each([
     ['ydmcQ3a', 110],
     ['ydmcQ3b', 110],
     ['ydmcQ3c', 110],
@@ -126,7 +125,7 @@ describe('sum answers', () => {
   ];
   const byPage = [...new Set(cases.map(([p]) => p))].map((p) => [p, cases.filter(([q]) => q === p)] as const);
 
-  test.concurrent.each(byPage)('%s: either order, blanks around numbers', async (name, list) => {
+  test.each(byPage)('%s: either order, blanks around numbers', async (name, list) => {
     const s = await open(`yd/${name}.html`);
     const { page } = s;
     for (const [, texts] of list) {
