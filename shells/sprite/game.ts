@@ -74,6 +74,8 @@ export class SpriteGame {
   restartControl?: Node;
   readonly taps: Taps;
   private bodies = new Map<Node, Point>();
+  /** deferred pictures not yet arrived, with the objects waiting to show them */
+  private waiting = new Map<string, (() => void)[]>();
   private stepBodies?: () => void;
 
   constructor(
@@ -82,8 +84,10 @@ export class SpriteGame {
     readonly clock: Clock,
     readonly random: Random,
     private pictures: Map<string, Picture>,
+    deferred: readonly string[] = [],
   ) {
     this.taps = new Taps((n) => this.bounds(n));
+    for (const key of deferred) this.waiting.set(key, []);
   }
 
   // ---- display objects -------------------------------------------------------------------------
@@ -99,14 +103,27 @@ export class SpriteGame {
   image(key: string, x: number, y: number, o: ImageOptions = {}): Image {
     const img = new Image({ x, y, image: undefined, name: o.name ?? key });
     img.setAttr('anchor', o.anchor ?? { x: 0, y: 0 });
+    if (this.pictures.has(key)) this.fill(img, key, o);
+    else if (this.waiting.has(key)) this.waiting.get(key)!.push(() => this.fill(img, key, o));
+    else throw new Error(`no picture requested under "${key}"`);
+    (o.parent ?? this.layer).add(img);
+    return img;
+  }
+
+  private fill(img: Image, key: string, o: ImageOptions): void {
     this.setPicture(img, key, o.frame);
     if (o.width !== undefined || o.height !== undefined) {
       const sx = o.width !== undefined && img.width() ? o.width / img.width() : undefined;
       const sy = o.height !== undefined && img.height() ? o.height / img.height() : undefined;
       img.scale({ x: sx ?? sy ?? 1, y: sy ?? sx ?? 1 });
     } else if (o.scale !== undefined) img.scale({ x: o.scale, y: o.scale });
-    (o.parent ?? this.layer).add(img);
-    return img;
+  }
+
+  /** A deferred picture has arrived: objects made from it show it now. */
+  addPicture(key: string, p: Picture): void {
+    this.pictures.set(key, p);
+    for (const f of this.waiting.get(key) ?? []) f();
+    this.waiting.delete(key);
   }
 
   /**
@@ -181,6 +198,7 @@ export class SpriteGame {
 
   /** Makes `node` draggable; it is not raised while dragged. Each touch point can drag its own object. */
   drag(node: Node, o: DragOptions = {}): void {
+    this.layer.listening(true);
     node.draggable(true);
     node.on('dragstart', () => {
       if (o.lockCentre) this.lockCentre(node);

@@ -3,7 +3,11 @@
  *
  *   runLevel({
  *     assets: '../tvAssests/',                       // asset folder, relative to the level page
- *     preload(load) { load.image('num', 'num.png', { drawnAt: 0.15 }); load.strip('dots', 'dots.png', 64, 64); },
+ *     preload(load) {
+ *       load.image('num', 'num.png', { drawnAt: 0.15 });         // drawn at its shown size, used at 0.15
+ *       load.image('boxBack', 'boxBack.png', { deferred: true }); // not needed for the first frame
+ *       load.strip('dots', 'dots.png', 64, 64);                   // frames of 64 x 64
+ *     },
  *     create(game) { ... build the scene ... },       // the shell then fits the canvas and draws
  *     update(game, dt) { ... },                       // optional, every frame (dt in ms)
  *   });
@@ -90,16 +94,15 @@ export async function runLevel(level: Level): Promise<SpriteGame> {
 
   const loader = new Loader();
   level.preload(loader);
-  const [pictures] = await Promise.all([
-    loader.load(new URL(level.assets, window.location.href).href),
-    loadFonts(level.fonts ?? ['Arial Black']),
-  ]);
+  const folder = new URL(level.assets, window.location.href).href;
+  const [pictures] = await Promise.all([loader.load(folder), loadFonts(level.fonts ?? ['Arial Black'])]);
 
   Konva.pixelRatio = window.devicePixelRatio || 1;
   const stage = new Konva.Stage({ container, width: window.innerWidth, height: window.innerHeight });
-  const layer = new Konva.Layer();
+  // taps are found by the shell itself; Konva's hit graph is drawn only once a level has drags
+  const layer = new Konva.Layer({ listening: false });
   stage.add(layer);
-  const game = new SpriteGame(stage, layer, clock, new Random(seed), pictures);
+  const game = new SpriteGame(stage, layer, clock, new Random(seed), pictures, loader.deferredKeys);
   hook.game = game;
 
   container.addEventListener('pointerdown', (e) => {
@@ -116,6 +119,10 @@ export async function runLevel(level: Level): Promise<SpriteGame> {
   keepFitted(stage, layer);
   layer.draw();
   performance.mark('first-frame');
+  if (loader.deferredKeys.length)
+    void loader.load(folder, true).then((later) => {
+      for (const [key, p] of later) game.addPicture(key, p);
+    });
 
   if (level.update) clock.onFrame((dt) => level.update!(game, dt));
   if (!manual) runFrames(clock);

@@ -21,12 +21,18 @@ export interface Picture {
 export interface PictureOptions {
   /** the scale the level draws the picture at, when the source is drawn at its shown size */
   drawnAt?: number;
+  /**
+   * Not needed for the first frame: requested once it is drawn. An object made from it earlier is
+   * empty until it arrives and then shows it.
+   */
+  deferred?: boolean;
 }
 
 interface Request {
   key: string;
   file: string;
   density: number;
+  deferred: boolean;
   frameWidth?: number;
   frameHeight?: number;
 }
@@ -37,41 +43,58 @@ export class Loader {
 
   /** A picture under `key` from `file` in the asset folder. */
   image(key: string, file: string, o: PictureOptions = {}): void {
-    this.requests.push({ key, file, density: DENSITY * (o.drawnAt ?? 1) });
+    this.requests.push({ key, file, density: DENSITY * (o.drawnAt ?? 1), deferred: !!o.deferred });
   }
 
   /** A picture strip: frames of `frameWidth` x `frameHeight` design units, numbered row by row from 0. */
   strip(key: string, file: string, frameWidth: number, frameHeight: number, o: PictureOptions = {}): void {
-    this.requests.push({ key, file, frameWidth, frameHeight, density: DENSITY * (o.drawnAt ?? 1) });
+    this.requests.push({
+      key,
+      file,
+      frameWidth,
+      frameHeight,
+      density: DENSITY * (o.drawnAt ?? 1),
+      deferred: !!o.deferred,
+    });
   }
 
-  /** Loads every request from `folder` (an address); a picture that fails is logged and left empty. */
-  async load(folder: string): Promise<Map<string, Picture>> {
+  /** Keys of the deferred pictures. */
+  get deferredKeys(): string[] {
+    return this.requests.filter((r) => r.deferred).map((r) => r.key);
+  }
+
+  /**
+   * Loads the requests (the deferred ones, or all others) from `folder`, an address; a picture that
+   * fails is logged and left empty.
+   */
+  async load(folder: string, deferred = false): Promise<Map<string, Picture>> {
     const out = new Map<string, Picture>();
     await Promise.all(
-      this.requests.map(async (r) => {
-        const img = new Image();
-        img.src = new URL(r.file, folder).href;
-        try {
-          await img.decode();
-          out.set(r.key, {
-            source: img,
-            density: r.density,
-            width: img.naturalWidth / r.density,
-            height: img.naturalHeight / r.density,
-            frameWidth: r.frameWidth,
-            frameHeight: r.frameHeight,
-          });
-        } catch {
-          console.error(`picture ${r.key} (${img.src}) did not load`);
-          out.set(r.key, {
-            source: document.createElement('canvas'),
-            density: r.density,
-            width: 0,
-            height: 0,
-          });
-        }
-      }),
+      this.requests
+        .filter((r) => r.deferred === deferred)
+        .map(async (r) => {
+          const img = new Image();
+          img.src = new URL(r.file, folder).href;
+          try {
+            await img.decode();
+            out.set(r.key, {
+              source: img,
+              density: r.density,
+              width: img.naturalWidth / r.density,
+              height: img.naturalHeight / r.density,
+              frameWidth: r.frameWidth,
+              frameHeight: r.frameHeight,
+            });
+          } catch {
+            console.error(`picture ${r.key} (${img.src}) did not load`);
+            out.set(r.key, {
+              source: document.createElement('canvas'),
+              density: r.density,
+              width: 0,
+              height: 0,
+            });
+          }
+        }),
     );
     return out;
   }

@@ -66,6 +66,10 @@ describe('sprite shell', () => {
     near(await one(s, 'dot'), [850, 250, 100, 100]);
     near(await one(s, 'half'), [900, 500, 100, 50]);
     near(await one(s, 'sized'), [900, 600, 300, 50]);
+    near(await one(s, 'small'), [900, 700, 200, 100]);
+    // a deferred picture arrives after the first frame and takes its set size then
+    await s.page.waitForFunction(() => (window as any).__level.game.stage.findOne('.late').width() > 0);
+    near(await one(s, 'late'), [900, 800, 100, 50]);
     expect(await s.page.evaluate(() => document.fonts.check('bold 60px "Arial Black"'))).toBe(true);
     // the strip's second frame is green, drawn at the dot's centre
     const pixel = await s.page.evaluate(

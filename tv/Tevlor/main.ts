@@ -10,8 +10,12 @@ void runLevel({
   preload(load) {
     for (const key of pictureKeys) {
       const file = key === 'windowClose' ? 'window-close.png' : `${key}.png`;
-      const shownSmall = key !== 'windowClose' && key !== 'boxBack' && key !== 'closeButton';
-      load.image(key, file, shownSmall ? { drawnAt: BUTTON_SCALE } : {});
+      const messageBox = key === 'boxBack' || key === 'closeButton';
+      load.image(key, file, {
+        drawnAt: messageBox || key === 'windowClose' ? 1 : BUTTON_SCALE,
+        // the selected look is never seen and the message box waits for a refusal
+        deferred: messageBox || key.endsWith('Clicked'),
+      });
     }
   },
   create(game) {
