@@ -116,6 +116,10 @@ const host = {
       ensureLogin: () => store.login,
     };
   },
+  /** The screen width a page in the phone-sized view sees: the view's own width. */
+  screenWidth(win: Window): number | undefined {
+    return win === view.contentWindow ? view.clientWidth : undefined;
+  },
   /** Handles a signal in a page's address; true when the page is being closed. */
   signal(win: Window, href: string): boolean {
     const s = readSignal(href);

@@ -1,5 +1,6 @@
 // Run by the stand-in host's server at the very start of every page it serves, as a native host
 // does: gives the page the host object when the stand-in host holds it, and reports URL signals.
+// A page in the phone-sized view also sees the view's width as its screen width, as on a phone.
 (() => {
   let host;
   try {
@@ -9,4 +10,6 @@
   if (!host) return;
   if (host.signal(window, location.href)) return;
   window.app = host.appFor(window);
+  const width = host.screenWidth(window);
+  if (width) Object.defineProperty(screen, 'width', { get: () => width, configurable: true });
 })();
