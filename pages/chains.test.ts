@@ -1,5 +1,7 @@
 // One walk over every page of the equation, maze, bridge, birthday, moon-rocket, criss-cross,
 // colour-triangle, Nim and magic-square topics, driven by a table of what each page must show and do.
+
+import type { Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { closeBrowser, type HostCall, launch, open, type Session, url } from '../test/browser';
 
@@ -224,14 +226,28 @@ async function answer(s: Session, row: Row) {
   expect(await step(s, right)).toEqual({ calls: guard(award1[0]), alerts: [ok] });
 }
 
-/** Loads the row's page again in the same session, then checks where one control leads: the host calls
- * and alerts of the control itself, up to the load of its target. */
+/** The page a control leads to is only looked at for its address: it is served empty. */
+const isPage = (u: URL) => u.pathname.endsWith('.html');
+const empty = (r: Route) =>
+  r.request().isNavigationRequest()
+    ? r.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' })
+    : r.continue();
+
+/**
+ * Loads the row's page again in the same session, then checks where one control leads; gives the host
+ * calls and alerts of the control itself.
+ */
 async function leadsTo(s: Session, row: Row, control: () => Promise<unknown>, to: string) {
   await s.page.goto(url(`${row.folder}/${row.page}.html`));
-  return step(s, async () => {
-    await control();
-    await s.page.waitForURL(to);
-  });
+  await s.page.route(isPage, empty);
+  try {
+    return await step(s, async () => {
+      await control();
+      await s.page.waitForURL(to);
+    });
+  } finally {
+    await s.page.unroute(isPage, empty);
+  }
 }
 
 const pageUrl = (folder: string, name: string) => url(`${folder}/${name}.html`);
@@ -342,9 +358,6 @@ describe.concurrent('every page of the chains', { timeout: 120_000 }, () => {
             pageUrl(row.folder, row.hostBack),
           );
         if (row.remote) {
-          await page.route('https://games.example.com/**', (r) =>
-            r.fulfill({ body: 'remote', contentType: 'text/html' }),
-          );
           expect(await s.calls()).toEqual([]);
           await leadsTo(s, row, () => page.click('#start'), REMOTE);
         }
