@@ -53,7 +53,7 @@ export const tv: Topic = {
       card:
         '<p>A level starts with the equation x + 5 = 12 and has two clues: minus a and plus b, ' +
         'where a and b are whole numbers. Suppose you could make as many moves as you like.</p>' +
-        '<p>For which of the pairs (a, b) listed below (i) to (v) can the level be won?</p>',
+        '<p>For which of the pairs (a, b) numbered (i) to (v) in the picture below can the level be won?</p>',
       close: { op: 'backToMain' },
       back: { page: 'tvmcQ1' },
       next: { page: 'tvmcQ3', gate: 'tvQ1' },
