@@ -14,6 +14,8 @@ export interface PageConfig {
   start?: string;
   /** `pp`: the download signal */
   download?: string;
+  /** the operation of the close control */
+  closeOp?: 'closeGame' | 'backToMain' | 'back';
   /** the close control's one-time award, given before it acts */
   closeAward?: Award;
   /** `back`, `backQ1`: pages they load */
@@ -21,6 +23,8 @@ export interface PageConfig {
   backQ1?: string;
   /** `next`, `goNextQuestion`: the page they load */
   next?: string;
+  /** which of the two the Next arrow runs; only that one loads the following page */
+  nextOp?: 'next' | 'goNextQuestion';
   /** `next` sends this signal instead of loading a page */
   nextSignal?: string;
   /** progress key of the Next gate */

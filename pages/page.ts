@@ -71,7 +71,7 @@ const ops = {
   },
   back: () => go(cfg.back),
   backQ1: () => go(cfg.backQ1),
-  next: () => (cfg.nextSignal ? sendSignal(cfg.nextSignal) : go(cfg.next)),
+  next: () => (cfg.nextSignal ? sendSignal(cfg.nextSignal) : cfg.nextOp === 'next' && go(cfg.next)),
   goNextQuestion(): void {
     if (cfg.login && !isLoggedIn(host())) {
       alert('Please login to continue');
@@ -95,13 +95,17 @@ const ops = {
 };
 
 /** Only the operations the page has are offered. */
-const offered: Partial<typeof ops> = { p: ops.p, closeGame: ops.closeGame, backToMain: ops.backToMain };
+const offered: Partial<typeof ops> = {};
+if (cfg.start) offered.p = ops.p;
+if (cfg.closeOp === 'closeGame') offered.closeGame = ops.closeGame;
+if (cfg.closeOp === 'backToMain') offered.backToMain = ops.backToMain;
 if (cfg.init) offered.init = ops.init;
 if (cfg.download) offered.pp = ops.pp;
 if (cfg.back) offered.back = ops.back;
 if (cfg.backQ1) offered.backQ1 = ops.backQ1;
-if (cfg.next || cfg.nextSignal) offered.next = ops.next;
-if (cfg.next) offered.goNextQuestion = ops.goNextQuestion;
+// A gated page offers no `next`: the following page is reached only through its gate.
+if (cfg.nextSignal || cfg.nextOp === 'next') offered.next = ops.next;
+if (cfg.nextOp === 'goNextQuestion') offered.goNextQuestion = ops.goNextQuestion;
 if (cfg.level !== undefined || cfg.remote || cfg.levelButtons) offered.fullscreen = ops.fullscreen;
 if (cfg.success) {
   offered.checkans = ops.checkans;

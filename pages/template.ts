@@ -29,14 +29,21 @@ function barPictures(topic: Topic): BarPictures {
   };
 }
 
+/** The operation behind a page's Next arrow: `goNextQuestion` behind a gate, else `next`. */
+function nextOp(n: NonNullable<QuestionPage['next']>): 'next' | 'goNextQuestion' {
+  return n.op ?? (n.gate || n.login ? 'goNextQuestion' : 'next');
+}
+
 /** The data the page script works from. */
 export function pageConfig(topic: Topic, page: PageDef): PageConfig {
   const cfg: PageConfig = { intro: topic.intro, prefix: topic.levelPrefix ?? topic.short };
   if (page.kind === 'intro' || page.kind === 'instruction') cfg.start = page.start;
   if (page.kind === 'intro') {
+    cfg.closeOp = 'closeGame';
     if (page.download) cfg.download = page.download.signal;
     return cfg;
   }
+  cfg.closeOp = page.close.op;
   if (page.back) {
     if (page.back.op === 'backQ1') cfg.backQ1 = page.back.page;
     else cfg.back = page.back.page;
@@ -50,6 +57,7 @@ export function pageConfig(topic: Topic, page: PageDef): PageConfig {
   if (q.hostOps?.next) cfg.nextSignal = q.hostOps.next.signal;
   if (q.next) {
     cfg.next = q.next.page;
+    cfg.nextOp = nextOp(q.next);
     if (q.next.gate) cfg.gate = q.next.gate;
     if (q.next.login) cfg.login = true;
   }
@@ -104,7 +112,7 @@ function bar(page: PageDef, pics: BarPictures, at: string): string {
       let next = '';
       if (page.kind === 'question' && page.next) {
         const n = page.next;
-        const op = n.op ?? (n.gate ? 'goNextQuestion' : 'next');
+        const op = nextOp(n);
         next = n.gate
           ? `<img id="nextButton" src="${src(pics.next)}" alt="Next" hidden>`
           : `<img id="nextButton" src="${src(pics.next)}" alt="Next" onclick="${op}()">`;

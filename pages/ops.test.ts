@@ -1,0 +1,37 @@
+import { afterAll, expect, test } from 'vitest';
+import { closeBrowser, open } from '../test/browser';
+
+afterAll(closeBrowser);
+
+const OPS = [
+  'init',
+  'p',
+  'pp',
+  'closeGame',
+  'backToMain',
+  'back',
+  'backQ1',
+  'next',
+  'goNextQuestion',
+  'fullscreen',
+];
+const MORE = ['checkans', 'checkMc', 'stay'];
+
+// The operations each kind of page offers the host: a gated page has no way past its gate.
+test.each([
+  ['tv/tvmcQ2.html', ['init', 'backToMain', 'back', 'goNextQuestion', 'checkans', 'checkMc', 'stay']],
+  ['tv/tvmcQ1.html', ['init', 'backToMain', 'back', 'goNextQuestion', 'fullscreen', 'stay']],
+  ['tv/tvmcQ3.html', ['init', 'pp', 'backToMain', 'back', 'backQ1', 'next', 'checkans', 'checkMc']],
+  ['cc/crisscrossQ1.html', ['back', 'next', 'fullscreen']],
+  ['cc/crisscrossQ4.html', ['backToMain', 'back', 'next', 'fullscreen']],
+  ['ng/numberGameQ2.html', ['closeGame']],
+  ['sp/spanlo.html', ['p', 'pp', 'closeGame']],
+])('%s offers %j', async (path, expected) => {
+  const s = await open(path);
+  const offered = await s.page.evaluate(
+    (names) => names.filter((n) => typeof (window as any)[n] === 'function'),
+    [...OPS, ...MORE],
+  );
+  expect(offered).toEqual([...OPS, ...MORE].filter((n) => expected.includes(n)));
+  await s.close();
+});
