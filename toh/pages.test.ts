@@ -138,6 +138,32 @@ describe('tower-puzzle pages', () => {
   });
 });
 
+describe('exponents in the tiles', () => {
+  // Each tile shows its option as one line of text: the exponent raised, the blanks around it kept.
+  test.each([
+    ['tohQ6', ['2n - 1', 'nn', '2n', 'n']],
+    ['tohQ9', ['2n+1 - 2', 'nn+1', '2n+1', '2n']],
+  ])('%s', async (name, texts) => {
+    const s = await open(`toh/${name}.html`, { login: true });
+    await s.page.waitForLoadState('load');
+    const tiles = await s.page.$$eval('.ans', (els) =>
+      els.map((t) => {
+        const sup = t.querySelector('sup');
+        const base = document.createRange();
+        base.selectNodeContents(t.firstChild as Node);
+        const raised = sup ? base.getBoundingClientRect().bottom - sup.getBoundingClientRect().bottom : null;
+        return { text: (t as HTMLElement).innerText, height: t.getBoundingClientRect().height, raised };
+      }),
+    );
+    expect(tiles.map((t) => t.text).sort()).toEqual([...texts].sort());
+    for (const t of tiles) {
+      expect(t.height).toBe(40);
+      if (t.raised !== null) expect(t.raised, t.text).toBeGreaterThan(3);
+    }
+    await s.close();
+  });
+});
+
 describe('login gate', () => {
   test.each([false, 0, '', 'false', undefined])(
     'refuses on %j: every tap asks again and keeps question 5',
