@@ -106,6 +106,7 @@ export async function runLevel(level: Level): Promise<SpriteGame> {
   hook.game = game;
 
   container.addEventListener('pointerdown', (e) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
     const r = container.getBoundingClientRect();
     if (!r.width || !r.height) return;
     game.taps.dispatch({

@@ -4,170 +4,201 @@ import { advance, DESIGN, drawn, navigationAfter, one, openLevel, tap, tapOn, to
 
 afterAll(closeBrowser);
 
+/** Browser tests open pages and tap many times; on a busy machine they take a while. */
+const SLOW = 60_000;
+
 const FIXTURE = 'shells/sprite/fixture/fixture.html';
 const log = async (s: Awaited<ReturnType<typeof openLevel>>) => (await one(s, 'log')).text?.trim();
 
 describe('sprite shell', () => {
-  test('stretches the design canvas over views of any aspect and keeps it so on resize', async () => {
-    for (const viewport of [
-      { width: 844, height: 390 },
-      { width: 390, height: 844 },
-      { width: 1024, height: 1024 },
-    ]) {
-      const s = await openLevel(FIXTURE, { viewport });
-      const canvas = await s.page.evaluate(() => {
-        const c = document.querySelector('canvas')!.getBoundingClientRect();
-        return {
-          w: c.width,
-          h: c.height,
-          sx: innerWidth,
-          sy: innerHeight,
-          scroll: document.body.scrollHeight,
-        };
-      });
-      expect(canvas).toEqual({
-        w: viewport.width,
-        h: viewport.height,
-        sx: viewport.width,
-        sy: viewport.height,
-        scroll: viewport.height,
-      });
-      // a tap lands on what is drawn under it: the close image's corner region and a box
-      await tap(s, 240, 640);
-      expect(await log(s)).toBe('a');
-      await s.page.setViewportSize({ width: 600, height: 700 });
-      await s.page.waitForFunction(() => (window as any).__level.game.stage.width() === 600);
-      await tap({ ...s, viewport: { width: 600, height: 700 } }, 480, 720);
-      expect(await log(s)).toBe('a b');
+  test(
+    'stretches the design canvas over views of any aspect and keeps it so on resize',
+    async () => {
+      for (const viewport of [
+        { width: 844, height: 390 },
+        { width: 390, height: 844 },
+        { width: 1024, height: 1024 },
+      ]) {
+        const s = await openLevel(FIXTURE, { viewport });
+        const canvas = await s.page.evaluate(() => {
+          const c = document.querySelector('canvas')!.getBoundingClientRect();
+          return {
+            w: c.width,
+            h: c.height,
+            sx: innerWidth,
+            sy: innerHeight,
+            scroll: document.body.scrollHeight,
+          };
+        });
+        expect(canvas).toEqual({
+          w: viewport.width,
+          h: viewport.height,
+          sx: viewport.width,
+          sy: viewport.height,
+          scroll: viewport.height,
+        });
+        // a tap lands on what is drawn under it: the close image's corner region and a box
+        await tap(s, 240, 640);
+        expect(await log(s)).toBe('a');
+        await s.page.setViewportSize({ width: 600, height: 700 });
+        await s.page.waitForFunction(() => (window as any).__level.game.stage.width() === 600);
+        await tap({ ...s, viewport: { width: 600, height: 700 } }, 480, 720);
+        expect(await log(s)).toBe('a b');
+        await s.close();
+      }
+    },
+    SLOW,
+  );
+
+  test(
+    'gives a tap to the target of highest priority, then to the one drawn on top',
+    async () => {
+      const s = await openLevel(FIXTURE);
+      await tap(s, 350, 380); // `over` is drawn on top of `under`, which has the higher priority
+      await tap(s, 450, 420); // only `over`
+      await tap(s, 350, 680); // `b` over `a`, same priority
+      await tap(s, 220, 610); // only `a`
+      await tap(s, 1000, 1090); // nothing
+      expect(await log(s)).toBe('under over b a');
       await s.close();
-    }
-  });
+    },
+    SLOW,
+  );
 
-  test('gives a tap to the target of highest priority, then to the one drawn on top', async () => {
-    const s = await openLevel(FIXTURE);
-    await tap(s, 350, 380); // `over` is drawn on top of `under`, which has the higher priority
-    await tap(s, 450, 420); // only `over`
-    await tap(s, 350, 680); // `b` over `a`, same priority
-    await tap(s, 220, 610); // only `a`
-    await tap(s, 1000, 1090); // nothing
-    expect(await log(s)).toBe('under over b a');
-    await s.close();
-  });
+  test(
+    'draws pictures with anchors, frames, scales and set sizes, and texts waiting for their font',
+    async () => {
+      const s = await openLevel(FIXTURE);
+      const near = (d: { x: number; y: number; width: number; height: number }, e: number[]) =>
+        expect([d.x, d.y, d.width, d.height].map((v, i) => Math.abs(v - e[i]) < 1e-3)).toEqual([
+          true,
+          true,
+          true,
+          true,
+        ]);
+      near(await one(s, 'dot'), [850, 250, 100, 100]);
+      near(await one(s, 'half'), [900, 500, 100, 50]);
+      near(await one(s, 'sized'), [900, 600, 300, 50]);
+      near(await one(s, 'small'), [900, 700, 200, 100]);
+      // a deferred picture arrives after the first frame and takes its set size then
+      await s.page.waitForFunction(() => (window as any).__level.game.stage.findOne('.late').width() > 0);
+      near(await one(s, 'late'), [900, 800, 100, 50]);
+      expect(await s.page.evaluate(() => document.fonts.check('bold 60px "Arial Black"'))).toBe(true);
+      // the strip's second frame is green, drawn at the dot's centre
+      const pixel = await s.page.evaluate(
+        ([x, y]) => {
+          const c = document.querySelector('canvas')!;
+          const r = c.width / c.getBoundingClientRect().width;
+          return [...c.getContext('2d')!.getImageData(Math.round(x * r), Math.round(y * r), 1, 1).data];
+        },
+        [toView(s, 900, 300).x, toView(s, 900, 300).y],
+      );
+      expect(pixel.slice(0, 3)).toEqual([0x3d, 0xbf, 0x6a]);
+      await s.close();
+    },
+    SLOW,
+  );
 
-  test('draws pictures with anchors, frames, scales and set sizes, and texts waiting for their font', async () => {
-    const s = await openLevel(FIXTURE);
-    const near = (d: { x: number; y: number; width: number; height: number }, e: number[]) =>
-      expect([d.x, d.y, d.width, d.height].map((v, i) => Math.abs(v - e[i]) < 1e-3)).toEqual([
-        true,
-        true,
-        true,
-        true,
-      ]);
-    near(await one(s, 'dot'), [850, 250, 100, 100]);
-    near(await one(s, 'half'), [900, 500, 100, 50]);
-    near(await one(s, 'sized'), [900, 600, 300, 50]);
-    near(await one(s, 'small'), [900, 700, 200, 100]);
-    // a deferred picture arrives after the first frame and takes its set size then
-    await s.page.waitForFunction(() => (window as any).__level.game.stage.findOne('.late').width() > 0);
-    near(await one(s, 'late'), [900, 800, 100, 50]);
-    expect(await s.page.evaluate(() => document.fonts.check('bold 60px "Arial Black"'))).toBe(true);
-    // the strip's second frame is green, drawn at the dot's centre
-    const pixel = await s.page.evaluate(
-      ([x, y]) => {
-        const c = document.querySelector('canvas')!;
-        const r = c.width / c.getBoundingClientRect().width;
-        return [...c.getContext('2d')!.getImageData(Math.round(x * r), Math.round(y * r), 1, 1).data];
-      },
-      [toView(s, 900, 300).x, toView(s, 900, 300).y],
-    );
-    expect(pixel.slice(0, 3)).toEqual([0x3d, 0xbf, 0x6a]);
-    await s.close();
-  });
+  test(
+    'runs timers and tweens on a clock that tests drive, and seeds the randomness',
+    async () => {
+      const s = await openLevel(FIXTURE, { seed: 7 });
+      await tapOn(s, 'mover');
+      await advance(s, 500);
+      expect((await one(s, 'mover')).x).toBeCloseTo(800, 0);
+      expect((await one(s, 'ticks')).text).toBe('0');
+      await advance(s, 1000);
+      expect((await one(s, 'mover')).x).toBe(1000);
+      expect((await one(s, 'ticks')).text).toBe('1');
+      await advance(s, 1700);
+      expect((await one(s, 'ticks')).text).toBe('4');
+      const first = (await one(s, 'random')).text;
+      await s.close();
+      const again = await openLevel(FIXTURE, { seed: 7 });
+      expect((await one(again, 'random')).text).toBe(first);
+      await again.close();
+      const other = await openLevel(FIXTURE, { seed: 8 });
+      expect((await one(other, 'random')).text).not.toBe(first);
+      await other.close();
+    },
+    SLOW,
+  );
 
-  test('runs timers and tweens on a clock that tests drive, and seeds the randomness', async () => {
-    const s = await openLevel(FIXTURE, { seed: 7 });
-    await tapOn(s, 'mover');
-    await advance(s, 500);
-    expect((await one(s, 'mover')).x).toBeCloseTo(800, 0);
-    expect((await one(s, 'ticks')).text).toBe('0');
-    await advance(s, 1000);
-    expect((await one(s, 'mover')).x).toBe(1000);
-    expect((await one(s, 'ticks')).text).toBe('1');
-    await advance(s, 1700);
-    expect((await one(s, 'ticks')).text).toBe('4');
-    const first = (await one(s, 'random')).text;
-    await s.close();
-    const again = await openLevel(FIXTURE, { seed: 7 });
-    expect((await one(again, 'random')).text).toBe(first);
-    await again.close();
-    const other = await openLevel(FIXTURE, { seed: 8 });
-    expect((await one(other, 'random')).text).not.toBe(first);
-    await other.close();
-  });
+  test(
+    'drags at the grab offset or with the centre locked, with start and stop',
+    async () => {
+      const s = await openLevel(FIXTURE);
+      const m = s.page.mouse;
+      const at = (x: number, y: number) => toView(s, x, y);
+      await m.move(at(1320, 720).x, at(1320, 720).y);
+      await m.down();
+      await m.move(at(1420, 770).x, at(1420, 770).y, { steps: 5 });
+      await m.up();
+      const d = await one(s, 'drag');
+      expect(Math.abs(d.x - 1400)).toBeLessThan(4);
+      expect(Math.abs(d.y - 750)).toBeLessThan(4);
+      expect(await log(s)).toBe('start stop');
+      await m.move(at(1310, 910).x, at(1310, 910).y);
+      await m.down();
+      await m.move(at(1500, 800).x, at(1500, 800).y, { steps: 5 });
+      await m.up();
+      const c = await one(s, 'centred');
+      expect(Math.abs(c.x + c.width / 2 - 1500)).toBeLessThan(4);
+      expect(Math.abs(c.y + c.height / 2 - 800)).toBeLessThan(4);
+      await s.close();
+    },
+    SLOW,
+  );
 
-  test('drags at the grab offset or with the centre locked, with start and stop', async () => {
-    const s = await openLevel(FIXTURE);
-    const m = s.page.mouse;
-    const at = (x: number, y: number) => toView(s, x, y);
-    await m.move(at(1320, 720).x, at(1320, 720).y);
-    await m.down();
-    await m.move(at(1420, 770).x, at(1420, 770).y, { steps: 5 });
-    await m.up();
-    const d = await one(s, 'drag');
-    expect(Math.abs(d.x - 1400)).toBeLessThan(4);
-    expect(Math.abs(d.y - 750)).toBeLessThan(4);
-    expect(await log(s)).toBe('start stop');
-    await m.move(at(1310, 910).x, at(1310, 910).y);
-    await m.down();
-    await m.move(at(1500, 800).x, at(1500, 800).y, { steps: 5 });
-    await m.up();
-    const c = await one(s, 'centred');
-    expect(Math.abs(c.x + c.width / 2 - 1500)).toBeLessThan(4);
-    expect(Math.abs(c.y + c.height / 2 - 800)).toBeLessThan(4);
-    await s.close();
-  });
+  test(
+    'the end overlay dims the scene and only its two choices act: reload and close signal',
+    async () => {
+      const s = await openLevel(FIXTURE);
+      await tapOn(s, 'end');
+      const title = await one(s, 'endTitle');
+      expect(title).toMatchObject({
+        text: 'You Win!',
+        x: 0,
+        y: 370,
+        width: DESIGN.width,
+        height: 100,
+        opacity: 1,
+      });
+      expect((await one(s, 'a')).opacity).toBeCloseTo(0.3);
+      expect((await one(s, 'windowClose')).opacity).toBeCloseTo(0.3);
+      const before = s.navigations.length;
+      await tapOn(s, 'windowClose');
+      await tapOn(s, 'restart');
+      await tapOn(s, 'a');
+      expect(await log(s)).toBe('');
+      expect(s.navigations.length).toBe(before);
+      expect((await drawn(s, 'playAgain'))[0].text).toBe('- Play again -');
 
-  test('the end overlay dims the scene and only its two choices act: reload and close signal', async () => {
-    const s = await openLevel(FIXTURE);
-    await tapOn(s, 'end');
-    const title = await one(s, 'endTitle');
-    expect(title).toMatchObject({
-      text: 'You Win!',
-      x: 0,
-      y: 370,
-      width: DESIGN.width,
-      height: 100,
-      opacity: 1,
-    });
-    expect((await one(s, 'a')).opacity).toBeCloseTo(0.3);
-    expect((await one(s, 'windowClose')).opacity).toBeCloseTo(0.3);
-    const before = s.navigations.length;
-    await tapOn(s, 'windowClose');
-    await tapOn(s, 'restart');
-    await tapOn(s, 'a');
-    expect(await log(s)).toBe('');
-    expect(s.navigations.length).toBe(before);
-    expect((await drawn(s, 'playAgain'))[0].text).toBe('- Play again -');
+      expect(await navigationAfter(s, () => tapOn(s, 'playAgain'))).toBe(s.navigations[0]);
+      await s.page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+      expect(await drawn(s, 'endTitle')).toEqual([]);
 
-    expect(await navigationAfter(s, () => tapOn(s, 'playAgain'))).toBe(s.navigations[0]);
-    await s.page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
-    expect(await drawn(s, 'endTitle')).toEqual([]);
+      await tapOn(s, 'end');
+      expect(await navigationAfter(s, () => tapOn(s, 'exit'))).toBe(`${s.navigations[0]}?closeGame`);
+      await s.close();
+    },
+    SLOW,
+  );
 
-    await tapOn(s, 'end');
-    expect(await navigationAfter(s, () => tapOn(s, 'exit'))).toBe(`${s.navigations[0]}?closeGame`);
-    await s.close();
-  });
-
-  test('the close image sends the close signal without a fragment, and the restart control reloads', async () => {
-    const s = await openLevel(FIXTURE);
-    await s.page.evaluate(() => {
-      window.location.hash = 'x';
-    });
-    await s.page.waitForFunction(() => window.location.hash === '#x');
-    expect(await navigationAfter(s, () => tap(s, 1595, 60))).toBe(`${s.navigations[0]}?closeGame`);
-    await s.close();
-    const r = await openLevel(FIXTURE);
-    expect(await navigationAfter(r, () => tapOn(r, 'restart'))).toBe(r.navigations[0]);
-    await r.close();
-  });
+  test(
+    'the close image sends the close signal without a fragment, and the restart control reloads',
+    async () => {
+      const s = await openLevel(FIXTURE);
+      await s.page.evaluate(() => {
+        window.location.hash = 'x';
+      });
+      await s.page.waitForFunction(() => window.location.hash === '#x');
+      expect(await navigationAfter(s, () => tap(s, 1595, 60))).toBe(`${s.navigations[0]}?closeGame`);
+      await s.close();
+      const r = await openLevel(FIXTURE);
+      expect(await navigationAfter(r, () => tapOn(r, 'restart'))).toBe(r.navigations[0]);
+      await r.close();
+    },
+    SLOW,
+  );
 });

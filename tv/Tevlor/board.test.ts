@@ -15,6 +15,9 @@ import { levelData, levels } from './levels';
 
 afterAll(closeBrowser);
 
+/** Browser tests open pages and tap many times; on a busy machine they take a while. */
+const SLOW = 60_000;
+
 const page = (n: number) => `tv/Tevlor/Q${n}/tvQ${n}.html`;
 const near = (a: number, b: number, tolerance = 0.5) => Math.abs(a - b) <= tolerance;
 
@@ -33,127 +36,151 @@ async function tapSwap(s: LevelSession, slots: number): Promise<void> {
 const text = async (s: LevelSession, name: string) => (await one(s, name)).text;
 
 describe('equation game levels', () => {
-  test.each(levels.map((l) => l.level))('level %i loads and draws its board', async (n) => {
-    const level = levelData(n);
-    const s = await openLevel(page(n));
-    expect(await text(s, 'eqt')).toBe(new EquationGame(level).equation());
-    expect(await text(s, 'numMoves')).toBe(`Remaining Moves: ${level.maxCount}`);
-    expect(await text(s, 'restart')).toBe('Restart');
-    const close = await one(s, 'windowClose');
-    expect([close.x, close.y]).toEqual([1555, 20]);
-    const ops = await drawn(s, 'operator');
-    const nums = await drawn(s, 'num');
-    const labels = await drawn(s, 'label');
-    expect(ops.map((o) => o.key)).toEqual(level.clues.map((c) => c.operator));
-    level.clues.forEach((clue, i) => {
-      const at = slotPosition(i);
-      expect([ops[i].x, ops[i].y, nums[i].x, nums[i].y]).toEqual([at.x, at.y, at.x + 123, at.y]);
-      expect(near(ops[i].width, 123) && near(nums[i].width, 150) && near(nums[i].height, 150)).toBe(true);
-      expect(labels[i].text).toBe(clue.label);
-      expect([labels[i].x, labels[i].y]).toEqual([at.x + (clue.label.length > 1 ? 165 : 180), at.y + 40]);
-    });
-    const swap = await drawn(s, 'swap');
-    expect(swap.map((b) => [b.x, b.y])).toEqual(
-      level.itHasSwap ? [Object.values(slotPosition(level.clues.length))] : [],
-    );
-    expect((await drawn(s, 'steps3')).length).toBe(level.logColumns === 3 ? 1 : 0);
-    // something is drawn where the first operator half stands
-    const painted = await s.page.evaluate(
-      ([x, y]) => {
-        const c = document.querySelector('canvas')!;
-        const r = c.width / c.getBoundingClientRect().width;
-        return [...c.getContext('2d')!.getImageData(Math.round(x * r), Math.round(y * r), 1, 1).data];
-      },
-      [(235 * s.viewport.width) / DESIGN.width, (325 * s.viewport.height) / DESIGN.height],
-    );
-    expect(painted.slice(0, 3)).not.toEqual([255, 255, 255]);
-    await s.close();
-  });
+  test.each(levels.map((l) => l.level))(
+    'level %i loads and draws its board',
+    async (n) => {
+      const level = levelData(n);
+      const s = await openLevel(page(n));
+      expect(await text(s, 'eqt')).toBe(new EquationGame(level).equation());
+      expect(await text(s, 'numMoves')).toBe(`Remaining Moves: ${level.maxCount}`);
+      expect(await text(s, 'restart')).toBe('Restart');
+      const close = await one(s, 'windowClose');
+      expect([close.x, close.y]).toEqual([1555, 20]);
+      const ops = await drawn(s, 'operator');
+      const nums = await drawn(s, 'num');
+      const labels = await drawn(s, 'label');
+      expect(ops.map((o) => o.key)).toEqual(level.clues.map((c) => c.operator));
+      level.clues.forEach((clue, i) => {
+        const at = slotPosition(i);
+        expect([ops[i].x, ops[i].y, nums[i].x, nums[i].y]).toEqual([at.x, at.y, at.x + 123, at.y]);
+        expect(near(ops[i].width, 123) && near(nums[i].width, 150) && near(nums[i].height, 150)).toBe(true);
+        expect(labels[i].text).toBe(clue.label);
+        expect([labels[i].x, labels[i].y]).toEqual([at.x + (clue.label.length > 1 ? 165 : 180), at.y + 40]);
+      });
+      const swap = await drawn(s, 'swap');
+      expect(swap.map((b) => [b.x, b.y])).toEqual(
+        level.itHasSwap ? [Object.values(slotPosition(level.clues.length))] : [],
+      );
+      expect((await drawn(s, 'steps3')).length).toBe(level.logColumns === 3 ? 1 : 0);
+      // something is drawn where the first operator half stands
+      const painted = await s.page.evaluate(
+        ([x, y]) => {
+          const c = document.querySelector('canvas')!;
+          const r = c.width / c.getBoundingClientRect().width;
+          return [...c.getContext('2d')!.getImageData(Math.round(x * r), Math.round(y * r), 1, 1).data];
+        },
+        [(235 * s.viewport.width) / DESIGN.width, (325 * s.viewport.height) / DESIGN.height],
+      );
+      expect(painted.slice(0, 3)).not.toEqual([255, 255, 255]);
+      await s.close();
+    },
+    SLOW,
+  );
 
-  test('level 1 played to "You Win!"; after the overlay only its two choices act', async () => {
-    const s = await openLevel(page(1));
-    await tapClue(s, 0);
-    await tapClue(s, 0, true);
-    expect([await text(s, 'eqt'), await text(s, 'numMoves')]).toEqual(['x + 1 = 5', 'Remaining Moves: 1']);
-    await tapClue(s, 0);
-    expect(await text(s, 'eqt')).toBe('x = 4');
-    expect(await text(s, 'steps1')).toBe('  - 1\n  - 1\n  - 1\n');
-    expect(await one(s, 'endTitle')).toMatchObject({ text: 'You Win!', y: 370, height: 100, opacity: 1 });
-    expect((await one(s, 'eqt')).opacity).toBeCloseTo(0.3);
+  test(
+    'level 1 played to "You Win!"; after the overlay only its two choices act',
+    async () => {
+      const s = await openLevel(page(1));
+      await tapClue(s, 0);
+      await tapClue(s, 0, true);
+      expect([await text(s, 'eqt'), await text(s, 'numMoves')]).toEqual(['x + 1 = 5', 'Remaining Moves: 1']);
+      await tapClue(s, 0);
+      expect(await text(s, 'eqt')).toBe('x = 4');
+      expect(await text(s, 'steps1')).toBe('  - 1\n  - 1\n  - 1\n');
+      expect(await one(s, 'endTitle')).toMatchObject({ text: 'You Win!', y: 370, height: 100, opacity: 1 });
+      expect((await one(s, 'eqt')).opacity).toBeCloseTo(0.3);
 
-    const before = s.navigations.length;
-    await tap(s, 1595, 60); // close image
-    await tap(s, 1400, 55); // "Restart"
-    await tapClue(s, 0);
-    expect(s.navigations.length).toBe(before);
-    expect(await text(s, 'numMoves')).toBe('Remaining Moves: 0');
+      const before = s.navigations.length;
+      await tap(s, 1595, 60); // close image
+      await tap(s, 1400, 55); // "Restart"
+      await tapClue(s, 0);
+      expect(s.navigations.length).toBe(before);
+      expect(await text(s, 'numMoves')).toBe('Remaining Moves: 0');
 
-    // "- Play again -"
-    expect(await navigationAfter(s, () => tap(s, 902, 750))).toBe(s.navigations[0]);
-    await s.page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
-    expect(await text(s, 'eqt')).toBe('x + 3 = 7');
-    for (let i = 0; i < 3; i++) await tapClue(s, 0);
-    // "- Exit -"
-    expect(await navigationAfter(s, () => tap(s, 902, 870))).toBe(`${s.navigations[0]}?closeGame`);
-    await s.close();
-  });
+      // "- Play again -"
+      expect(await navigationAfter(s, () => tap(s, 902, 750))).toBe(s.navigations[0]);
+      await s.page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+      expect(await text(s, 'eqt')).toBe('x + 3 = 7');
+      for (let i = 0; i < 3; i++) await tapClue(s, 0);
+      // "- Exit -"
+      expect(await navigationAfter(s, () => tap(s, 902, 870))).toBe(`${s.navigations[0]}?closeGame`);
+      await s.close();
+    },
+    SLOW,
+  );
 
-  test('level 2 played to "You Lose!" by taps on the number half', async () => {
-    const s = await openLevel(page(2));
-    for (let i = 0; i < 5; i++) await tapClue(s, 0, true);
-    expect(await text(s, 'eqt')).toBe('x - 9 = 0');
-    expect((await one(s, 'endTitle')).text).toBe('You Lose!');
-    await s.close();
-  });
+  test(
+    'level 2 played to "You Lose!" by taps on the number half',
+    async () => {
+      const s = await openLevel(page(2));
+      for (let i = 0; i < 5; i++) await tapClue(s, 0, true);
+      expect(await text(s, 'eqt')).toBe('x - 9 = 0');
+      expect((await one(s, 'endTitle')).text).toBe('You Lose!');
+      await s.close();
+    },
+    SLOW,
+  );
 
-  test('level 12: the path that binary numbers would lose wins, logged over two columns', async () => {
-    const s = await openLevel(page(12));
-    for (const m of [2, 2, 1, 1, 1, 0, 2, 3, 0, 2, 4]) await tapClue(s, m);
-    await tapSwap(s, 5);
-    expect(await text(s, 'eqt')).toBe('x = -3');
-    expect(await text(s, 'steps1')).toBe(' ÷ 3\n ÷ 3\n × 3\n × 3\n × 3\n + 3\n ÷ 3\n × -1\n');
-    expect(await text(s, 'steps2')).toBe(' + 3\n ÷ 3\n  - x\nswap\n');
-    expect(await text(s, 'steps3')).toBe('');
-    expect((await one(s, 'endTitle')).text).toBe('You Win!');
-    await s.close();
-  });
+  test(
+    'level 12: the path that binary numbers would lose wins, logged over two columns',
+    async () => {
+      const s = await openLevel(page(12));
+      for (const m of [2, 2, 1, 1, 1, 0, 2, 3, 0, 2, 4]) await tapClue(s, m);
+      await tapSwap(s, 5);
+      expect(await text(s, 'eqt')).toBe('x = -3');
+      expect(await text(s, 'steps1')).toBe(' ÷ 3\n ÷ 3\n × 3\n × 3\n × 3\n + 3\n ÷ 3\n × -1\n');
+      expect(await text(s, 'steps2')).toBe(' + 3\n ÷ 3\n  - x\nswap\n');
+      expect(await text(s, 'steps3')).toBe('');
+      expect((await one(s, 'endTitle')).text).toBe('You Win!');
+      await s.close();
+    },
+    SLOW,
+  );
 
-  test('an equation line longer than the canvas is drawn smaller, all of it', async () => {
-    const s = await openLevel(page(10));
-    await tapClue(s, 0);
-    await tapClue(s, 1);
-    expect(await text(s, 'eqt')).toBe(
-      '-0.3333333333333333x + 0.3333333333333333 = 0.6666666666666666x - 1.6666666666666667',
-    );
-    const fit = await s.page.evaluate(() => {
-      const t = (window as any).__level.game.stage.findOne('.eqt');
-      return { size: t.fontSize(), width: t.measureSize(t.text()).width };
-    });
-    expect(fit.size).toBeLessThan(60);
-    expect(fit.width).toBeLessThanOrEqual(1744 + 1);
-    await tapClue(s, 2);
-    expect(await s.page.evaluate(() => (window as any).__level.game.stage.findOne('.eqt').fontSize())).toBe(
-      60,
-    );
-    await s.close();
-  });
+  test(
+    'an equation line longer than the canvas is drawn smaller, all of it',
+    async () => {
+      const s = await openLevel(page(10));
+      await tapClue(s, 0);
+      await tapClue(s, 1);
+      expect(await text(s, 'eqt')).toBe(
+        '-0.3333333333333333x + 0.3333333333333333 = 0.6666666666666666x - 1.6666666666666667',
+      );
+      const fit = await s.page.evaluate(() => {
+        const t = (window as any).__level.game.stage.findOne('.eqt');
+        return { size: t.fontSize(), width: t.measureSize(t.text()).width };
+      });
+      expect(fit.size).toBeLessThan(60);
+      expect(fit.width).toBeLessThanOrEqual(1744 + 1);
+      await tapClue(s, 2);
+      expect(await s.page.evaluate(() => (window as any).__level.game.stage.findOne('.eqt').fontSize())).toBe(
+        60,
+      );
+      await s.close();
+    },
+    SLOW,
+  );
 
-  test('a view of another aspect shows the whole canvas stretched, and taps land on what is drawn', async () => {
-    const viewport = { width: 390, height: 844 };
-    const s = await openLevel(page(9), { viewport });
-    const box = await s.page.evaluate(() => {
-      const r = document.querySelector('canvas')!.getBoundingClientRect();
-      return [r.left, r.top, r.width, r.height];
-    });
-    expect(box).toEqual([0, 0, 390, 844]);
-    await tapSwap(s, 3);
-    expect(await text(s, 'eqt')).toBe('3x - 6 = x');
-    await s.page.setViewportSize({ width: 844, height: 390 });
-    await s.page.waitForFunction(() => (window as any).__level.game.stage.width() === 844);
-    const turned = { ...s, viewport: { width: 844, height: 390 } };
-    await tapClue(turned, 2, true);
-    expect(await text(s, 'eqt')).toBe('2x - 6 = 0');
-    expect(await text(s, 'steps1')).toBe('swap\n  - x\n');
-    await s.close();
-  });
+  test(
+    'a view of another aspect shows the whole canvas stretched, and taps land on what is drawn',
+    async () => {
+      const viewport = { width: 390, height: 844 };
+      const s = await openLevel(page(9), { viewport });
+      const box = await s.page.evaluate(() => {
+        const r = document.querySelector('canvas')!.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height];
+      });
+      expect(box).toEqual([0, 0, 390, 844]);
+      await tapSwap(s, 3);
+      expect(await text(s, 'eqt')).toBe('3x - 6 = x');
+      await s.page.setViewportSize({ width: 844, height: 390 });
+      await s.page.waitForFunction(() => (window as any).__level.game.stage.width() === 844);
+      const turned = { ...s, viewport: { width: 844, height: 390 } };
+      await tapClue(turned, 2, true);
+      expect(await text(s, 'eqt')).toBe('2x - 6 = 0');
+      expect(await text(s, 'steps1')).toBe('swap\n  - x\n');
+      await s.close();
+    },
+    SLOW,
+  );
 });

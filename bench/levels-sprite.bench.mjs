@@ -1,0 +1,80 @@
+// Sprite levels: navigation → first drawn frame and reload → first drawn frame of an equation level
+// against a bare page that draws one picture on a canvas, alternated in one run; then the gzipped
+// bytes of the level's own code and of the shared chunks it loads.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const LEVEL = 'tv/Tevlor/Q12/tvQ12.html';
+const BARE = 'bench/bare-canvas.html';
+const PROFILES = [
+  { name: 'desktop 844x390', viewport: { width: 844, height: 390 }, scale: 1, cpu: 1 },
+  {
+    name: 'phone-like 844x390, DPR 3, CPU 4x slower',
+    viewport: { width: 844, height: 390 },
+    scale: 3,
+    cpu: 4,
+  },
+];
+
+const firstFrame = (page) =>
+  page
+    .waitForFunction(() => performance.getEntriesByName('first-frame').length > 0, null, {
+      polling: 20,
+      timeout: 60_000,
+    })
+    .then(() => page.evaluate(() => performance.getEntriesByName('first-frame')[0].startTime));
+
+async function sample(ctx, path, profile) {
+  const context = await ctx.browser.newContext({
+    viewport: profile.viewport,
+    deviceScaleFactor: profile.scale,
+  });
+  const page = await context.newPage();
+  if (profile.cpu > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  }
+  await page.goto(ctx.url(path), { waitUntil: 'commit' });
+  const nav = await firstFrame(page);
+  await page.reload({ waitUntil: 'commit' });
+  const reload = await firstFrame(page);
+  await context.close();
+  return { nav, reload };
+}
+
+export default async function levelsSprite(ctx) {
+  for (const profile of PROFILES) {
+    const s = { [LEVEL]: { nav: [], reload: [] }, [BARE]: { nav: [], reload: [] } };
+    for (let i = 0; i < ctx.runs; i++) {
+      for (const path of i % 2 ? [BARE, LEVEL] : [LEVEL, BARE]) {
+        const t = await sample(ctx, path, profile);
+        s[path].nav.push(t.nav);
+        s[path].reload.push(t.reload);
+      }
+    }
+    const m = (path, k) => ctx.median(s[path][k]);
+    console.log(profile.name);
+    for (const k of ['nav', 'reload']) {
+      const label = k === 'nav' ? 'navigation → first frame' : 'reload → first frame    ';
+      const level = m(LEVEL, k);
+      const bare = m(BARE, k);
+      console.log(
+        `  ${label}  level ${level.toFixed(1)} ms, bare ${bare.toFixed(1)} ms, ratio ${(level / bare).toFixed(2)}x`,
+      );
+    }
+  }
+
+  const html = readFileSync(join(ctx.dist, LEVEL), 'utf8');
+  // the level's own entry is the last module script; those before it are the chunks it shares
+  const scripts = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)];
+  const entry = scripts.at(-1)[1].split('/').pop();
+  const r = await ctx.resources(LEVEL);
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  let shared = 0;
+  for (const f of r.files.filter((f) => f.kind === 'script')) {
+    const own = f.file.endsWith(entry);
+    if (!own) shared += f.bytes;
+    console.log(`  ${own ? "level's own code" : 'shared chunk    '} ${f.file}: ${kb(f.bytes)} gz`);
+  }
+  console.log(`  shared chunks together: ${kb(shared)} gz; fonts ${kb(r.font)}`);
+}
