@@ -60,6 +60,18 @@ describe('sprite shell', () => {
       await tap(s, 220, 610); // only `a`
       await tap(s, 1000, 1090); // nothing
       expect(await log(s)).toBe('under over b a');
+      // two fingers going down together each tap their own target
+      const cdp = await s.context.newCDPSession(s.page);
+      const [p, q] = [toView(s, 220, 610), toView(s, 450, 420)];
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [
+          { x: p.x, y: p.y, id: 1 },
+          { x: q.x, y: q.y, id: 2 },
+        ],
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      expect(await log(s)).toBe('under over b a a over');
       await s.close();
     },
     SLOW,
