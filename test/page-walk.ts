@@ -26,8 +26,13 @@ export interface WalkRow {
   /** the back arrow's target, and its operation when not `back` */
   back?: string;
   backOp?: 'backQ1';
-  /** the Next arrow: its target, and the progress key of its gate (none: always shown) */
-  next?: { to: string; gate?: string };
+  /**
+   * the Next arrow: its target, and the progress key of its gate (none: always shown, running `op`,
+   * `goNextQuestion` unless given)
+   */
+  next?: { to: string; gate?: string; op?: 'next' };
+  /** the close picture's operation when not `backToMain` */
+  closeOp?: 'back';
   /** `stay` is offered to the host */
   stay?: boolean;
   /** tile options as markup, the right one, and whether they stand in authoring order */
@@ -106,7 +111,13 @@ export async function walkPage(topic: WalkTopic, row: WalkRow): Promise<void> {
     expect(await page.locator('input').count()).toBe(row.boxes?.ids.length ?? 0);
     const next = await page.$('#nextButton');
     if (!row.next) expect(next).toBeNull();
-    else expect(await next?.isVisible()).toBe(!row.next.gate);
+    else {
+      expect(await next?.isVisible()).toBe(!row.next.gate);
+      // A gated arrow has no operation of its own until its gate binds one.
+      const op = row.next.gate ? null : `${row.next.op ?? 'goNextQuestion'}()`;
+      expect(await next?.getAttribute('onclick')).toBe(op);
+    }
+    expect(await page.getAttribute('#btnClose', 'onclick')).toBe(`${row.closeOp ?? 'backToMain'}()`);
     expect(await page.evaluate(() => typeof (window as { stay?: unknown }).stay)).toBe(
       row.stay ? 'function' : 'undefined',
     );

@@ -152,6 +152,7 @@ describe('exponents in the tiles', () => {
         const base = document.createRange();
         base.selectNodeContents(t.firstChild as Node);
         const raised = sup ? base.getBoundingClientRect().bottom - sup.getBoundingClientRect().bottom : null;
+        // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out is what is checked
         return { text: (t as HTMLElement).innerText, height: t.getBoundingClientRect().height, raised };
       }),
     );
