@@ -35,6 +35,8 @@ export interface WalkRow {
   closeOp?: 'back';
   /** `stay` is offered to the host */
   stay?: boolean;
+  /** `next` is offered to the host (a last answer page's close signal); no other page has it */
+  hostNext?: boolean;
   /** tile options as markup, the right one, and whether they stand in authoring order */
   tiles?: { options: string[]; right: string; fixed?: boolean };
   /** answer boxes: the texts of a right and of a wrong answer, box by box */
@@ -120,6 +122,10 @@ export async function walkPage(topic: WalkTopic, row: WalkRow): Promise<void> {
     expect(await page.getAttribute('#btnClose', 'onclick')).toBe(`${row.closeOp ?? 'backToMain'}()`);
     expect(await page.evaluate(() => typeof (window as { stay?: unknown }).stay)).toBe(
       row.stay ? 'function' : 'undefined',
+    );
+    // No page offers a `next` that would lead past its gate.
+    expect(await page.evaluate(() => typeof (window as { next?: unknown }).next)).toBe(
+      row.hostNext ? 'function' : 'undefined',
     );
 
     // Level launch and answers.

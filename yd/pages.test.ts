@@ -36,6 +36,7 @@ const row = (page: string, title: string, answer: Partial<WalkRow>): WalkRow => 
     backOp: last ? 'backQ1' : undefined,
     next: last ? undefined : { to: chain[i + 1], gate: key },
     stay: !last,
+    hostNext: last,
     alert: last ? 'CorrectEnd' : 'Correct',
     award: key,
     ...answer,
