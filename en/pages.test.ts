@@ -1,7 +1,7 @@
-import { afterAll, describe, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import { frameSources } from '../pages/frame-sources';
 import { type WalkRow, walk } from '../pages/frame-walk';
-import { closeBrowser } from '../test/browser';
+import { closeBrowser, open } from '../test/browser';
 
 afterAll(closeBrowser);
 
@@ -83,4 +83,15 @@ const rows: WalkRow[] = [
 
 describe('dots-machine pages', () => {
   test.each(rows.map((r) => [r.page, r] as const))('%s', (_, row) => walk(topic, row));
+
+  test('the last page offers the host its close signal and the intro page', async () => {
+    const s = await open('en/epQ5c.html');
+    expect(await s.page.evaluate(() => typeof (window as { stay?: unknown }).stay)).toBe('undefined');
+    await s.page.evaluate(() => (window as any).back());
+    await s.page.waitForURL(/\/en\/explodingdots\.html$/);
+    await s.page.goBack();
+    await s.page.evaluate(() => (window as any).next());
+    await s.page.waitForURL(/\/en\/epQ5c\.html\?closeGame$/);
+    await s.close();
+  });
 });

@@ -138,7 +138,7 @@ export const en: Topic = {
     tilesPage(
       'epQ3b',
       'Question 3b',
-      '<p>What do one dot in each box weigh, in grams, reading the boxes from right to left, from box 1 ' +
+      '<p>What does one dot in each box weigh, in grams, reading the boxes from right to left, from box 1 ' +
         'to box-n?</p>',
       'epQ3a',
       [

@@ -9,6 +9,7 @@ test('the number-game page: "Close" awards once, then sends the close signal and
   const here = page.url();
   expect(await page.textContent('#title')).toBe('Number Game');
   expect(await page.textContent('#btnClose')).toBe('Close');
+  expect(await page.textContent('#ques')).toMatch(/uniformly at random between 0 and 100/);
   expect(await page.$('#btnNxt')).toBeNull();
   expect(await page.$$('img')).toEqual([]);
   expect(await page.$eval('#toh', (f) => [f.getAttribute('src'), f.previousElementSibling?.tagName])).toEqual(

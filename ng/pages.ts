@@ -16,8 +16,8 @@ export const ng: Topic = {
       name: 'numberGameQ2',
       title: 'Number Game',
       card:
-        '<p>A gambling machine draws two numbers x and y, each chosen at random between 0 and 100, ' +
-        'independently of each other. It tells you x, and you guess whether y or x is larger.</p>' +
+        '<p>A gambling machine draws two numbers x and y, each chosen uniformly at random between 0 and ' +
+        '100, independently of each other. It tells you x, and you guess whether y or x is larger.</p>' +
         '<p>If your guess is right, you win y dollars; if x and y are equal, you win y/2 dollars; if your ' +
         'guess is wrong, you win nothing. Each play costs $40.</p>' +
         '<p>Would you play this game?</p>',

@@ -4,7 +4,10 @@ import { closeBrowser, open } from '../test/browser';
 
 afterAll(closeBrowser);
 
-/** The frame as drawn, and the window the level inside it gets (smaller by the magnification). */
+/**
+ * The frame's own height, the frame as drawn (larger by the magnification), the window the level inside
+ * it gets, and where the level stands, in the frame's window and on the page.
+ */
 const measure = (page: Page) =>
   page.evaluate(() => {
     const f = document.getElementById('toh') as HTMLIFrameElement;
@@ -12,6 +15,8 @@ const measure = (page: Page) =>
     const w = f.contentWindow as Window;
     const level = w.document.getElementById('soon')?.getBoundingClientRect();
     return {
+      own: Number.parseFloat(f.style.height),
+      x: r.left,
       width: r.width,
       height: r.height,
       inner: [w.innerWidth, w.innerHeight],
@@ -37,17 +42,21 @@ describe('activity frames', () => {
     async (_, width, t) => {
       const s = await open(t.page, {}, { width, height: 800 });
       const m = await measure(s.page);
-      // 288, 202.5, 381.6 at 360; 329.6, 231.75, 436.72 at 412 (layout keeps 1/64 pixel)
-      expect(m.height).toBeCloseTo(width * t.factor, 1);
+      // 288, 202.5, 381.6 at 360; 329.6, 231.75, 436.72 at 412, drawn 1.5 times that on bc and en
+      expect(m.own).toBeCloseTo(width * t.factor, 6);
+      expect(m.height).toBeCloseTo(width * t.factor * t.magnify, 1);
       expect(m.width).toBe(width - 28);
-      // the level's window is whole pixels
+      // the level's window: the page's width and the frame's own height, whole pixels
       expect(Math.abs(m.inner[0] - m.width / t.magnify)).toBeLessThanOrEqual(1);
-      expect(Math.abs(m.inner[1] - m.height / t.magnify)).toBeLessThanOrEqual(1);
+      expect(Math.abs(m.inner[1] - width * t.factor)).toBeLessThanOrEqual(1);
       const [left, top, right, bottom] = m.level ?? [];
       expect(left).toBeGreaterThanOrEqual(0);
       expect(top).toBeGreaterThanOrEqual(0);
       expect(right).toBeLessThanOrEqual(m.inner[0] + 0.5);
       expect(bottom).toBeLessThanOrEqual(m.inner[1] + 0.5);
+      // drawn on the page, the level stays inside the screen's width
+      expect(m.x + left * t.magnify).toBeGreaterThanOrEqual(0);
+      expect(m.x + right * t.magnify).toBeLessThanOrEqual(width);
       await s.close();
     },
   );
@@ -57,11 +66,12 @@ describe('activity frames', () => {
     async (_, t) => {
       const s = await open(t.page, {}, { width: 360, height: 640 });
       await s.page.setViewportSize({ width: 400, height: 640 });
-      expect((await measure(s.page)).height).toBeCloseTo(360 * t.factor, 1);
+      expect((await measure(s.page)).own).toBeCloseTo(360 * t.factor, 6);
       await s.page.evaluate(() => scrollTo(0, 120));
       await rotate(s.page, 640, 360);
       const m = await measure(s.page);
-      expect(m.height).toBeCloseTo(640 * t.factor, 1);
+      expect(m.own).toBeCloseTo(640 * t.factor, 6);
+      expect(m.height).toBeCloseTo(640 * t.factor * t.magnify, 1);
       expect(m.scroll).toEqual(t.scrolls ? [0, 0] : [0, 120]);
       await s.close();
     },
@@ -78,11 +88,11 @@ describe('activity frames', () => {
       // The level replaces its own document, as the machines of the chain do.
       await frame.evaluate(() => location.reload());
       await s.page.waitForFunction(
-        (h) => (document.getElementById('toh') as HTMLElement).getBoundingClientRect().height > h,
+        (h) => Number.parseFloat((document.getElementById('toh') as HTMLElement).style.height) > h,
         360 * t.factor + 1,
       );
       const m = await measure(s.page);
-      expect(m.height).toBeCloseTo(412 * t.factor, 1);
+      expect(m.own).toBeCloseTo(412 * t.factor, 6);
       expect(m.scroll).toEqual(t.scrolls ? [0, 0] : [0, 150]);
       expect(s.page.frames()[1].url()).toBe(before);
       expect(await s.page.textContent('#title')).not.toBe('');

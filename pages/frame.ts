@@ -9,8 +9,9 @@ const cfg: FrameConfig = data.frame ?? { factor: 1 };
 
 function resizeIframe(frame: HTMLIFrameElement | null): void {
   if (!frame) return;
-  // The magnification enlarges the frame's own lengths too, so its height is given before it.
-  frame.style.height = `${(screen.width * cfg.factor) / (cfg.magnify ?? 1)}px`;
+  // The height is the frame's own; a magnified frame is drawn that many times taller, while its width
+  // stays the page's, so the level inside gets a narrower window and stays whole in view.
+  frame.style.height = `${screen.width * cfg.factor}px`;
   if (cfg.scroll) scrollTo(0, 0);
 }
 
