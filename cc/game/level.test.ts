@@ -127,6 +127,26 @@ describe('criss-cross levels', () => {
     await s.close();
   });
 
+  test('the closed menu takes no press: a dot at the centre of the view, where it sits, is selected', async () => {
+    // seed 338 puts the second inside dot of level 1 at (900, 552), over the pop-up's centre (902, 553)
+    const s = await openLevel(page(1), { seed: 338 });
+    await tapOn(s, 'startbtn');
+    await advance(s, 20);
+    const dot = (await drawn(s, 'dot'))[5];
+    expect([dot.x, dot.y]).toEqual([900, 552]);
+    await s.page.mouse.click(s.viewport.width / 2, s.viewport.height / 2);
+    expect((await drawn(s, 'dot'))[5].key).toBe('redDot');
+    // opened and closed again, it lets the press through as before
+    await tap(s, dot.x + 30, dot.y + 30);
+    await tapOn(s, 'menuBtn');
+    await advance(s, 700);
+    await tapOn(s, 'closeBox');
+    await advance(s, 600);
+    await s.page.mouse.click(s.viewport.width / 2, s.viewport.height / 2);
+    expect((await drawn(s, 'dot'))[5].key).toBe('redDot');
+    await s.close();
+  });
+
   test('the menu acts on release over it; its close box closes it; the start screen close image closes', async () => {
     const s = await openLevel(page(3), { seed: 2 });
     await tapOn(s, 'startbtn');

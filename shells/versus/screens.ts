@@ -160,7 +160,7 @@ export class VersusScreens implements VersusView {
     const c = this.setup.controls;
     if (!('menu' in c)) return;
     this.menuBtn = game.image('menu', 1725, 0, { name: 'menuBtn' });
-    onRelease(game, this.menuBtn, () => this.popUp?.open());
+    onRelease(game, this.menuBtn, () => this.openWindow());
     this.createPopUp(c.menu.mainMenuDy);
   }
 
@@ -188,7 +188,7 @@ export class VersusScreens implements VersusView {
     const closeBox = game.image('close-box', pw, -ph, { parent: pop, name: 'closeBox' });
     game.onTap(
       closeBox,
-      whenShown(() => popUp.close()),
+      whenShown(() => this.closeWindow()),
       1,
     );
     const entry = (x: number, y: number, text: string, name: string) =>
@@ -201,6 +201,16 @@ export class VersusScreens implements VersusView {
       entry(-60, -ph + 270, 'Exit', 'exit'),
       whenShown(() => turns.closeScreen()),
     );
+  }
+
+  /** Opens the menu pop-up (refused while it tweens or when it is fully open). */
+  openWindow(): void {
+    this.popUp?.open();
+  }
+
+  /** Closes the menu pop-up (refused while it tweens). */
+  closeWindow(): void {
+    this.popUp?.close();
   }
 
   setMessageFill(fill: string): void {
