@@ -23,7 +23,7 @@ export const cb: Topic = {
         '<p>Two friends each know half of a secret. One is told the sum of two numbers, the other their ' +
         'product, and neither can work the numbers out alone. Then they talk: each says only what they ' +
         'know and what they do not know, and yet, sentence by sentence, first one and then the other ' +
-        'finds the answer. Listen to their conversation, think along with them and find the numbers ' +
+        'finds the answer. Follow their conversation, think along with them and find the numbers ' +
         'yourself. A birthday puzzle of the same kind follows.</p>',
     },
     {
@@ -34,7 +34,7 @@ export const cb: Topic = {
         '<p>X and Y are two different whole numbers, both greater than 1, and Y is the larger one. ' +
         'Their sum is not more than 100.</p>' +
         '<p>Zorvik is told only the sum X + Y, and Malvent only the product X × Y. ' +
-        'Tap “View Conversation” to hear what they say to each other. What are X and Y?</p>',
+        'Tap “View Conversation” to see what they say to each other. What are X and Y?</p>',
       close: { op: 'backToMain' },
       back: { page: 'cbintro' },
       next: { page: 'cbmcQ2', gate: 'cbQ1' },
@@ -61,7 +61,7 @@ export const cb: Topic = {
         '<img src="table.png" width="320" alt="May 15, May 16, May 19, June 17, June 18, July 13, July 16, ' +
         'August 13, August 15, August 18">' +
         '<p>Then she tells Albert only the month and Bernard only the day of her birthday. ' +
-        'Tap “View Conversation” to hear what they say. When is Cheryl’s birthday?</p>',
+        'Tap “View Conversation” to see what they say. When is Cheryl’s birthday?</p>',
       close: { op: 'backToMain' },
       back: { page: 'cbmcQ1', op: 'backQ1' },
       launch: { label: 'View Conversation', level: 2 },

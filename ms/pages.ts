@@ -11,8 +11,8 @@ const levelPicture = (n: number, alt: string) =>
 
 const chen =
   '<p>A <b>Chen prime</b> is a prime number p for which p + 2 is either a prime or the product of two ' +
-  'primes. 5 is a Chen prime, since 7 is a prime, and so is 47, since 49 = 7 × 7. But 43 is not: ' +
-  '45 = 3 × 3 × 5 is the product of three primes.</p>' +
+  'primes. 5 is a Chen prime, since 7 is a prime, and so is 47, since 49&nbsp;=&nbsp;7&nbsp;×&nbsp;7. ' +
+  'But 43 is not: 45&nbsp;=&nbsp;3&nbsp;×&nbsp;3&nbsp;×&nbsp;5 is the product of three primes.</p>' +
   '<p>Chen primes: 2, 3, 5, 7, 11, 13, 17, 19, 23, 29, 31, 37, 41, 47, 53, 59, 67, 71, 83, 89, 101, ' +
   '107, 109, 113, …<br>Primes that are not Chen primes: 43, 61, 73, 79, 97, 103, …</p>';
 

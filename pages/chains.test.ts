@@ -15,15 +15,19 @@ interface Row {
   /** intro pages: the page Start loads, and the download signal */
   start?: string;
   download?: string;
-  /** question pages: what the close picture loads, and the award it gives first */
+  /** question pages: what the close picture loads, its operation when not `backToMain`, and the award it gives first */
   close?: string;
+  closeOp?: 'back';
   closeAward?: Award;
   /** the back arrow's target and operation */
   back?: string;
   backOp?: 'back' | 'backQ1';
-  /** the Next arrow: always shown, or behind the Next gate of `gate` */
+  /** the Next arrow: always shown (running `nextOp`, `next` unless given), or behind the Next gate of `gate` */
   next?: string;
+  nextOp?: 'goNextQuestion';
   gate?: string;
+  /** the pictures of the content, as their markup names them */
+  pictures?: string[];
   /** level names sent by the level controls, in the order they stand */
   levels?: string[];
   /** "Start Game" loads the remote game page */
@@ -58,6 +62,8 @@ function launchers(
     const k = i + 1;
     const row = q(folder, `${stem}Q${k}`, o.doc?.(k) ?? '', `Question ${k}`, {
       close: intro,
+      // The first page's close picture goes back, to the intro page like its back arrow.
+      closeOp: k === 1 ? 'back' : undefined,
       back: k === 1 ? intro : `${stem}Q${k - 1}`,
       levels: [`${o.prefix}${k}`],
     });
@@ -73,11 +79,16 @@ function launchers(
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 const ROWS: Row[] = [
-  q('tv', 'tvintro', 'Tevlor', 'Tevlor', { start: 'tvmcQ1', download: '?tevlordownload' }),
+  q('tv', 'tvintro', 'Tevlor', 'Tevlor', {
+    start: 'tvmcQ1',
+    download: '?tevlordownload',
+    pictures: ['tvintro.png'],
+  }),
   q('tv', 'tvmcQ1', 'Tevlor', 'Question 1', {
     close: 'tvintro',
     back: 'tvintro',
     next: 'tvmcQ2',
+    nextOp: 'goNextQuestion',
     levels: range(12).map((n) => `tv${n}`),
     stay: true,
   }),
@@ -91,6 +102,7 @@ const ROWS: Row[] = [
     alert: 'Correct',
     award: ['tvQ1', 'tvScore', 5],
     stay: true,
+    pictures: ['tvq1.png'],
   }),
   q('tv', 'tvmcQ3', 'Tevlor', 'Question 3', {
     close: 'tvintro',
@@ -100,10 +112,15 @@ const ROWS: Row[] = [
     alert: 'CorrectEnd',
     award: ['tvQ2', 'tvScore', 5],
     download: '?tevlordownload',
+    pictures: ['tvq2.png'],
     hostNext: '?closeGame',
     hostBack: 'tvintro',
   }),
-  q('mv', 'mvintro', 'Murvane', 'Murvane', { start: 'mvmcQ1', download: '?murvanedownload' }),
+  q('mv', 'mvintro', 'Murvane', 'Murvane', {
+    start: 'mvmcQ1',
+    download: '?murvanedownload',
+    pictures: ['mvintro.png', 'mvrick.png', 'mv1.png', 'mv2.png', 'mv3.png', 'mv4.png'],
+  }),
   ...[
     { k: 1, options: ['4', '5', '6', '7'], right: '5' },
     { k: 2, options: ['6', '7', '8', '9'], right: '7' },
@@ -158,6 +175,7 @@ const ROWS: Row[] = [
     levels: ['cb2'],
     boxes: { right: ['JULY', '16'], wrong: ['jul', '16'] },
     alert: 'CorrectEnd',
+    pictures: ['table.png'],
     award: ['cbQ2', 'cbScore', 1],
     hostNext: '?closeGame',
     hostBack: 'cbintro',
@@ -171,12 +189,18 @@ const ROWS: Row[] = [
     doc: (k) => `Criss-cross Q${k}`,
     marks: true,
   }),
-  q('ct', 'colorTriangle', '', 'Color Triangle', { start: 'colorTriangleQ1' }),
+  q('ct', 'colorTriangle', '', 'Color Triangle', {
+    start: 'colorTriangleQ1',
+    pictures: ['colorTriangleRules.png', 'colorTriangleRules2.png'],
+  }),
   ...launchers('ct', 'colorTriangle', 'colorTriangle', 6, { prefix: 'ct', key: 'ct', marks: true }),
   q('ff', 'nim', 'Nim', 'The Game of Nim', { start: 'nimQ1' }),
   ...launchers('ff', 'nim', 'nim', 3, { prefix: 'nim', key: 'ff', doc: () => 'Number game', marks: true }),
   q('ms', 'magicSquare', '', 'Magic Square Maze', { start: 'magicSquareQ1' }),
-  ...launchers('ms', 'magicSquare', 'magicSquare', 6, { prefix: 'ms', key: 'ms' }),
+  // The sliding-puzzle and maze pages show their level's own picture strip.
+  ...launchers('ms', 'magicSquare', 'magicSquare', 6, { prefix: 'ms', key: 'ms' }).map((row, i) =>
+    [1, 2, 3, 5].includes(i + 1) ? { ...row, pictures: [`MagicSquare/Q${i + 1}/msassests/puzzle.png`] } : row,
+  ),
 ];
 
 const REMOTE = 'https://games.example.com/Velmora/game.html?username=';
@@ -280,14 +304,21 @@ describe.concurrent('every page of the chains', { timeout: 120_000 }, () => {
         imgs.filter((i) => !i.naturalWidth).map((i) => i.src),
       );
       expect(broken).toEqual([]);
-      const intro = row.start !== undefined;
-      expect(await page.$eval('#btnClose', (e) => [e.tagName, e.textContent])).toEqual(
-        intro ? ['DIV', 'Close'] : ['IMG', ''],
+      expect(await page.$$eval('#c img', (imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(
+        row.pictures ?? [],
       );
+      const intro = row.start !== undefined;
+      expect(
+        await page.$eval('#btnClose', (e) => [e.tagName, e.textContent, e.getAttribute('onclick')]),
+      ).toEqual(intro ? ['DIV', 'Close', 'closeGame()'] : ['IMG', '', `${row.closeOp ?? 'backToMain'}()`]);
       expect(await page.locator('#btnNxt img[alt="Back"]').count()).toBe(row.back ? 1 : 0);
       const next = page.locator('#nextButton');
       expect(await next.count()).toBe(row.next ? 1 : 0);
-      if (row.next) expect(await next.isVisible()).toBe(!row.gate);
+      if (row.next) {
+        expect(await next.isVisible()).toBe(!row.gate);
+        // A gated arrow gets its operation only from the gate.
+        expect(await next.getAttribute('onclick')).toBe(row.gate ? null : `${row.nextOp ?? 'next'}()`);
+      }
       expect(await s.calls()).toEqual(row.gate ? guard(row.gate) : []);
       if (row.back)
         expect(await page.getAttribute('#btnNxt img[alt="Back"]', 'onclick')).toBe(

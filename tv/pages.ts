@@ -6,6 +6,8 @@ import type { Topic } from '../pages/types';
 
 const SCORE = 'tvScore';
 const DOWNLOAD = { label: 'Download Tevlor', signal: '?tevlordownload' };
+/** An equation kept on one line of a card. */
+const eq = (text: string) => text.replace(/ /g, '&nbsp;');
 
 export const tv: Topic = {
   short: 'tv',
@@ -51,7 +53,7 @@ export const tv: Topic = {
       docTitle: 'Tevlor',
       title: 'Question 2',
       card:
-        '<p>A level starts with the equation x + 5 = 12 and has two clues: minus a and plus b, ' +
+        `<p>A level starts with the equation ${eq('x + 5 = 12')} and has two clues: minus a and plus b, ` +
         'where a and b are whole numbers. Suppose you could make as many moves as you like.</p>' +
         '<p>For which of the pairs (a, b) numbered (i) to (v) in the picture below can the level be won?</p>',
       close: { op: 'backToMain' },
@@ -72,9 +74,9 @@ export const tv: Topic = {
       docTitle: 'Tevlor',
       title: 'Question 3',
       card:
-        '<p>Level 8 starts with 6x + 3 = 2x + 15, the clues minus 1, divide by 2 and minus x, ' +
+        `<p>Level 8 starts with ${eq('6x + 3 = 2x + 15')}, the clues minus 1, divide by 2 and minus x, ` +
         'and 8 moves (see the picture). A way of winning is the list of clues you tap, in order, ' +
-        'from the start until the equation reads x = 3; the level ends as soon as you win.</p>' +
+        `from the start until the equation reads ${eq('x = 3')}; the level ends as soon as you win.</p>` +
         '<p>In how many different ways can level 8 be won?</p>',
       close: { op: 'backToMain' },
       back: { page: 'tvmcQ2', op: 'backQ1' },
