@@ -43,6 +43,8 @@ export interface PageConfig {
   options?: string[];
   yesno?: boolean;
   accepted?: AcceptedValue;
+  /** the operation the page's answer controls call */
+  checkOp?: 'checkans' | 'checkMc';
   success?: { alert: string; award?: Award };
   /** the activity frame's sizing: height = screen width x `factor`, given before its magnification */
   frame?: { factor: number; magnify?: number; scroll?: boolean };

@@ -19,12 +19,13 @@ const MORE = ['checkans', 'checkMc', 'stay'];
 
 // The operations each kind of page offers the host: a gated page has no way past its gate.
 test.each([
-  ['tv/tvmcQ2.html', ['init', 'backToMain', 'back', 'goNextQuestion', 'checkans', 'checkMc', 'stay']],
+  ['tv/tvmcQ2.html', ['init', 'backToMain', 'back', 'goNextQuestion', 'checkans', 'stay']],
   ['tv/tvmcQ1.html', ['init', 'backToMain', 'back', 'goNextQuestion', 'fullscreen', 'stay']],
-  ['tv/tvmcQ3.html', ['init', 'pp', 'backToMain', 'back', 'backQ1', 'next', 'checkans', 'checkMc']],
+  ['tv/tvmcQ3.html', ['init', 'pp', 'backToMain', 'back', 'backQ1', 'next', 'checkans']],
   ['cc/crisscrossQ1.html', ['back', 'next', 'fullscreen']],
   ['cc/crisscrossQ4.html', ['backToMain', 'back', 'next', 'fullscreen']],
   ['ng/numberGameQ2.html', ['closeGame']],
+  ['bc/bcMCQ2a.html', ['init', 'backToMain', 'back', 'goNextQuestion', 'checkMc', 'stay']],
   ['sp/spanlo.html', ['p', 'pp', 'closeGame']],
 ])('%s offers %j', async (path, expected) => {
   const s = await open(path);

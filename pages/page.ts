@@ -89,13 +89,11 @@ const ops = {
     const n = cfg.levelButtons ? level : cfg.level;
     if (n !== undefined) requestLevel(host(), `${cfg.prefix}${n}`);
   },
-  checkans: answer,
-  checkMc: answer,
   stay,
 };
 
 /** Only the operations the page has are offered. */
-const offered: Partial<typeof ops> = {};
+const offered: Partial<typeof ops & Record<'checkans' | 'checkMc', typeof answer>> = {};
 if (cfg.start) offered.p = ops.p;
 if (cfg.closeOp === 'closeGame') offered.closeGame = ops.closeGame;
 if (cfg.closeOp === 'backToMain') offered.backToMain = ops.backToMain;
@@ -107,10 +105,7 @@ if (cfg.backQ1) offered.backQ1 = ops.backQ1;
 if (cfg.nextSignal || cfg.nextOp === 'next') offered.next = ops.next;
 if (cfg.nextOp === 'goNextQuestion') offered.goNextQuestion = ops.goNextQuestion;
 if (cfg.level !== undefined || cfg.remote || cfg.levelButtons) offered.fullscreen = ops.fullscreen;
-if (cfg.success) {
-  offered.checkans = ops.checkans;
-  offered.checkMc = ops.checkMc;
-}
+if (cfg.success && cfg.checkOp) offered[cfg.checkOp] = answer;
 if (cfg.stay) offered.stay = ops.stay;
 
 // A page behind the login gate cannot be opened by its address alone: without a login it offers

@@ -76,6 +76,7 @@ export function pageConfig(topic: Topic, page: PageDef): PageConfig {
     }
     const acc = a.accepted;
     cfg.accepted = 'option' in acc ? { text: (cfg.options ?? [])[acc.option] } : acc;
+    cfg.checkOp = a.form === 'boxes' ? (a.submit ?? 'checkans') : 'checkans';
   }
   if (q.success) cfg.success = q.success;
   if (q.frame) {
