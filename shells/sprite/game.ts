@@ -86,7 +86,7 @@ export class SpriteGame {
     private pictures: Map<string, Picture>,
     deferred: readonly string[] = [],
   ) {
-    this.taps = new Taps((n) => this.bounds(n));
+    this.taps = new Taps((n) => this.tapArea(n));
     for (const key of deferred) this.waiting.set(key, []);
   }
 
@@ -267,6 +267,38 @@ export class SpriteGame {
   /** The box `node` covers, in design units. */
   bounds(node: Node): Box {
     return node.getClientRect({ relativeTo: this.layer as any });
+  }
+
+  /**
+   * Where `node` takes taps: the box it covers, except that a text laid out in a larger box (a band
+   * it is centred in) takes them only where its lines are drawn.
+   */
+  tapArea(node: Node): Box {
+    if (!(node instanceof Text) || !node.textArr.length) return this.bounds(node);
+    const pad = node.padding();
+    const room = node.width() - pad * 2;
+    const shift = node.align() === 'center' ? 0.5 : node.align() === 'right' ? 1 : 0;
+    let left = Number.POSITIVE_INFINITY;
+    let right = Number.NEGATIVE_INFINITY;
+    for (const line of node.textArr) {
+      const x = pad + (room - line.width) * shift;
+      left = Math.min(left, x);
+      right = Math.max(right, x + line.width);
+    }
+    const top = node._getTextTop();
+    const bottom = top + node.textArr.length * node.lineHeight() * node.fontSize();
+    const m = node.getAbsoluteTransform(this.layer);
+    const corners = [
+      m.point({ x: left, y: top }),
+      m.point({ x: right, y: top }),
+      m.point({ x: left, y: bottom }),
+      m.point({ x: right, y: bottom }),
+    ];
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
   }
 
   overlaps(a: Node, b: Node): boolean {

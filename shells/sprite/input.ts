@@ -1,7 +1,8 @@
 // Tap-down input. One listener on the canvas takes every pointer going down (mouse, pen or each touch
 // point), maps it into design units and gives it to the one tap target under it: the target of
 // highest priority, and among equals the one drawn on top. A target's area is the box it covers on
-// screen; objects that take no taps never block those under them.
+// screen (a text centred in a band: the box of its lines); objects that take no taps never block those
+// under them.
 import type { Node } from 'konva/lib/Node';
 import { type Box, contains, type Point } from './geometry';
 

@@ -182,6 +182,9 @@ describe('sprite shell', () => {
       await tapOn(s, 'windowClose');
       await tapOn(s, 'restart');
       await tapOn(s, 'a');
+      // the choices take taps on their words, not across their whole bands
+      await tap(s, 100, 750);
+      await tap(s, 1700, 870);
       expect(await log(s)).toBe('');
       expect(s.navigations.length).toBe(before);
       expect((await drawn(s, 'playAgain'))[0].text).toBe('- Play again -');

@@ -110,6 +110,24 @@ describe('equation game levels', () => {
   );
 
   test(
+    "after the overlay the switched-off buttons under the choices' bands stay silent",
+    async () => {
+      const s = await openLevel(page(9));
+      for (const m of [2, 0, 0, 1]) await tapClue(s, m);
+      await tapSwap(s, 3);
+      expect((await one(s, 'endTitle')).text).toBe('You Win!');
+      const before = s.navigations.length;
+      await tap(s, 280, 750); // minus x, level with "- Play again -"
+      await tap(s, 280, 870); // the swap button, level with "- Exit -"
+      await new Promise((ok) => setTimeout(ok, 300));
+      expect(s.navigations.length).toBe(before);
+      expect(await text(s, 'eqt')).toBe('x = 3');
+      await s.close();
+    },
+    SLOW,
+  );
+
+  test(
     'level 2 played to "You Lose!" by taps on the number half',
     async () => {
       const s = await openLevel(page(2));
