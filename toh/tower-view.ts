@@ -3,9 +3,9 @@
 // snaps onto its new stack or goes back to where its drag began. One drag at a time.
 import type { Rect as RectShape } from 'konva/lib/shapes/Rect';
 import { Rect } from 'konva/lib/shapes/Rect';
-import { Text } from 'konva/lib/shapes/Text';
-import { createRestartBtn, gradientButton, LABEL_FONT, RESTART_BLUE } from '../shells/vector/button';
+import { createRestartBtn, gradientButton, RESTART_BLUE } from '../shells/vector/button';
 import { sendCloseSignal } from '../shells/vector/close';
+import { Label } from '../shells/vector/label';
 import type { Press, Scene } from '../shells/vector/level';
 import { diskColor, diskWidth, type TowerLevel } from './tower-levels';
 import { type Board, isTop, MoveDisk, newBoard, REFUSED, stackPosition } from './tower-rules';
@@ -32,7 +32,7 @@ interface Drag {
 interface TowerState {
   board: Board;
   drag: Drag | null;
-  moveCountText: Text | null;
+  moveCountText: Label | null;
 }
 
 export function buildTower(scene: Scene, level: TowerLevel): void {
@@ -154,7 +154,7 @@ export function buildTower(scene: Scene, level: TowerLevel): void {
   };
 
   const createCounter = () => {
-    state.moveCountText = new Text({
+    state.moveCountText = new Label({
       name: 'counter',
       text: `Moves: ${state.board.moveCount}`,
       x: scene.x(1200),
@@ -162,7 +162,6 @@ export function buildTower(scene: Scene, level: TowerLevel): void {
       fontSize: scene.x(86),
       fill: COUNTER_COLOR,
       listening: false,
-      ...LABEL_FONT,
     });
     scene.layer.add(state.moveCountText);
   };

@@ -1,5 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { drawn, Fingers, mouseDrag, openVector, pixel, type VectorSession } from '../shells/vector/testing';
+import {
+  drawn,
+  Fingers,
+  inkBox,
+  mouseDrag,
+  openVector,
+  pixel,
+  type VectorSession,
+} from '../shells/vector/testing';
 import { closeBrowser, url } from '../test/browser';
 
 afterAll(closeBrowser);
@@ -70,6 +78,74 @@ describe('letterbox fit of the tower', () => {
       x: 1200 * f.widthRatio,
       y: 25 * f.heightRatio,
     });
+    await s.close();
+  });
+
+  it.each([
+    [915, 412],
+    [1280, 800],
+  ])(
+    'centres the button labels and draws the texts in their line boxes at %i x %i',
+    async (width, height) => {
+      const s = await openVector(THREE, { width, height });
+      const f = await s.layout();
+      const buttons = await s.page.evaluate(() =>
+        ['close', 'restart'].map((name) => {
+          const [shape, label] = (window.vectorLevel!.stage.findOne(`.${name}`) as any).getChildren();
+          return { shape: shape.getClientRect(), label: label.getClientRect(), text: label.text() };
+        }),
+      );
+      expect(buttons.map((b) => b.text)).toEqual(['X', 'Restart']);
+      for (const { shape, label } of buttons) {
+        expect(label.x + label.width / 2).toBeCloseTo(shape.x + shape.width / 2, 6);
+        expect(label.y + label.height / 2).toBeCloseTo(shape.y + shape.height / 2, 6);
+        expect(label.height).toBeCloseTo(86 * f.widthRatio, 6);
+        const ink = await inkBox(s.page, '#ffffff', shape);
+        expect(ink!.y).toBeGreaterThanOrEqual(label.y);
+        expect(ink!.y + ink!.height).toBeLessThanOrEqual(label.y + label.height);
+        expect(Math.abs(ink!.x + ink!.width / 2 - (shape.x + shape.width / 2))).toBeLessThan(3);
+      }
+      const [count] = await drawn(s.page, 'counter');
+      expect(count.height).toBeCloseTo(86 * f.widthRatio, 6);
+      const around = { x: count.x - 20, y: count.y - 20, width: count.width + 40, height: count.height + 40 };
+      const ink = await inkBox(s.page, '#3b6ca6', around);
+      // Capitals fill most of the line box, and nothing lies outside it.
+      expect(ink!.height).toBeGreaterThan(count.height * 0.6);
+      expect(ink!.y).toBeGreaterThanOrEqual(count.y);
+      expect(ink!.y + ink!.height).toBeLessThanOrEqual(count.y + count.height);
+      expect(ink!.x).toBeGreaterThanOrEqual(count.x);
+      expect(ink!.x + ink!.width).toBeLessThanOrEqual(count.x + count.width + 1);
+      await s.close();
+    },
+  );
+
+  it('spreads the button gradients over stage pixels, flat beyond their ends', async () => {
+    const s = await openVector(THREE, { width: 1802, height: 1014 });
+    const f = await s.layout();
+    expect(f.widthRatio).toBe(1);
+    const at = (x: number) => pixel(s.page, f.left + x + 0.5, f.top + 20 * f.heightRatio);
+    const mix = (t: number) =>
+      `#${[0x3b, 0x61, 0x76]
+        .map((a, i) => a + ([0x3c, 0x7a, 0xd1][i] - a) * t)
+        .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+        .join('')}`;
+    const near = (a: string, b: string) =>
+      [1, 3, 5].every(
+        (i) => Math.abs(parseInt(a.slice(i, i + 2), 16) - parseInt(b.slice(i, i + 2), 16)) <= 3,
+      );
+    // Above the labels: "X" from 10 px, gradient to 90 px; Restart from 160 px, gradient to 330 px.
+    for (const [x, t] of [
+      [20, 20 / 90],
+      [60, 60 / 90],
+      [120, 1],
+      [200, 200 / 330],
+      [320, 320 / 330],
+      [400, 1],
+      [500, 1],
+    ]) {
+      const drawnColor = await at(x);
+      expect(near(drawnColor, mix(t)), `x ${x}: ${drawnColor} against ${mix(t)}`).toBe(true);
+    }
     await s.close();
   });
 

@@ -3,7 +3,7 @@
 // button is one of them; it rebuilds the level when a press that began on it ends.
 import { Group } from 'konva/lib/Group';
 import { Rect } from 'konva/lib/shapes/Rect';
-import { Text } from 'konva/lib/shapes/Text';
+import { Label } from './label';
 import type { Scene } from './level';
 
 export interface GradientButton {
@@ -24,8 +24,6 @@ export interface GradientButton {
   onPress: () => void;
 }
 
-export const LABEL_FONT = { fontFamily: 'Arial', fontStyle: 'bold' } as const;
-
 export function gradientButton(scene: Scene, b: GradientButton): Group {
   const width = scene.x(b.width);
   const height = scene.y(b.height);
@@ -42,7 +40,7 @@ export function gradientButton(scene: Scene, b: GradientButton): Group {
     fillLinearGradientEndPoint: { x: b.gradientEnd - b.left, y: 0 },
     fillLinearGradientColorStops: [0, b.colors[0], 1, b.colors[1]],
   });
-  const label = new Text({ text: b.label, fontSize: scene.x(b.fontSize), fill: '#FFFFFF', ...LABEL_FONT });
+  const label = new Label({ text: b.label, fontSize: scene.x(b.fontSize), fill: '#FFFFFF' });
   label.position({ x: b.left + (width - label.width()) / 2, y: top + (height - label.height()) / 2 });
   group.add(shape, label);
   scene.layer.add(group);

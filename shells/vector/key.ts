@@ -3,7 +3,7 @@
 // rest look and the key's action runs. A key that is not live shows nothing and does nothing. The
 // key's own colour never changes.
 import type { Node } from 'konva/lib/Node';
-import type { Text } from 'konva/lib/shapes/Text';
+import type { Vector2d } from 'konva/lib/types';
 import type { Scene } from './level';
 
 /** Where the label sits, in design units from the key's top-left corner, and its size. */
@@ -13,10 +13,16 @@ export interface KeyLook {
   size: number;
 }
 
+/** The key's label: a `Label` (./label), or any text node whose size and place can be set. */
+export interface KeyLabel {
+  fontSize(size: number): unknown;
+  position(pos: Vector2d): unknown;
+}
+
 export interface KeyFeedback {
   /** the node that takes the presses; the label itself should take none */
   shape: Node;
-  label: Text;
+  label: KeyLabel;
   /** the key's top-left corner in design units */
   corner: { x: number; y: number };
   rest: KeyLook;

@@ -24,10 +24,11 @@
  * A rebuild forgets every press under way, and a replaced scene's on/redraw/restart do nothing, so
  * input or late work from an earlier build never changes the current one.
  *
- * Helpers: `createRestartBtn` and `gradientButton` (./button), `pressedKey` (./key), the close signal
- * `sendCloseSignal` (./close). `window.vectorLevel` (stage, fit, builds, init) and
+ * Helpers: `Label` for text (./label), `createRestartBtn` and `gradientButton` (./button), `pressedKey`
+ * (./key), the close signal `sendCloseSignal` (./close). `window.vectorLevel` (stage, fit, builds, init) and
  * `performance.mark('first-frame')` after the first drawn build serve tests (./testing) and the bench.
  */
+import { Konva } from 'konva/lib/Global';
 import { Layer } from 'konva/lib/Layer';
 import type { Node } from 'konva/lib/Node';
 import { Stage } from 'konva/lib/Stage';
@@ -71,9 +72,13 @@ declare global {
 }
 
 export function startVectorLevel(level: VectorLevel): LevelHandle {
+  // The stage is drawn when the level asks and at no other time: the library would otherwise draw the
+  // whole layer, hit graph included, once more in the next frame after every change or resize.
+  Konva.autoDrawEnabled = false;
   const box = createGameArea();
   const stage = new Stage({ container: box, width: 0, height: 0 });
   const layer = new Layer();
+  layer.batchDraw = () => layer;
   stage.add(layer);
   const surface = layer.getNativeCanvasElement();
   surface.id = 'canvas';

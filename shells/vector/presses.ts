@@ -84,6 +84,8 @@ export class PressRouter {
   }
 
   private down(e: PointerEventObject): void {
+    // Presses are made with a finger, a pen or the main mouse button; other buttons press nothing.
+    if (e.evt.button !== 0) return;
     const node = this.owner(e.target);
     if (!node) return;
     const p = this.press(e);

@@ -93,6 +93,21 @@ describe('press events', () => {
     await s.close();
   });
 
+  it('takes presses of the main mouse button only', async () => {
+    const s = await openVector(FIXTURE, { width: 800, height: 1000 });
+    const a = await s.at(150, 250);
+    for (const button of ['right', 'middle'] as const) {
+      await s.page.mouse.move(a.x, a.y);
+      await s.page.mouse.down({ button });
+      await s.page.mouse.move(a.x + 40, a.y, { steps: 2 });
+      await s.page.mouse.up({ button });
+    }
+    expect(await log(s)).toEqual([]);
+    await press(s, [150, 250]);
+    expect(await log(s)).toEqual(['1 A mousedown', '1 A click', '1 A pressup']);
+    await s.close();
+  });
+
   it('follows each finger of a multi-touch as its own press', async () => {
     const s = await openVector(FIXTURE, { width: 800, height: 1000 });
     const fingers = await Fingers.of(s);
@@ -142,6 +157,51 @@ describe('drawn keys and Restart', () => {
     await s.rebuiltBy(() => press(s, [185, 75]));
     await s.rebuiltBy(() => press(s, [20, 20], [700, 900]));
     expect(await s.builds()).toBe(3);
+    await s.close();
+  });
+});
+
+describe('drawing', () => {
+  /** Counts the layer's draws of the scene and of the hit graph from now on. */
+  const countDraws = (s: VectorSession) =>
+    s.page.evaluate(() => {
+      const layer = window.vectorLevel!.stage.getLayers()[0];
+      const counts = { scene: 0, hit: 0 };
+      (window as any).draws = counts;
+      const [scene, hit] = [layer.drawScene.bind(layer), layer.drawHit.bind(layer)];
+      layer.drawScene = (...a) => {
+        counts.scene++;
+        return scene(...a);
+      };
+      layer.drawHit = (...a) => {
+        counts.hit++;
+        return hit(...a);
+      };
+    });
+  /** The draws so far, once two more frames have passed. */
+  const draws = (s: VectorSession) =>
+    s.page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done((window as any).draws))),
+        ),
+    );
+
+  it('draws the scene once per build or redraw, and the hit graph only for a press', async () => {
+    const s = await openVector(FIXTURE, { width: 800, height: 1000 });
+    // The library tests the hit graph of a resized layer at the first pointer move over it.
+    await s.page.mouse.move(700, 700);
+    await countDraws(s);
+    expect(await draws(s)).toEqual({ scene: 0, hit: 0 });
+    // The press on Restart needs the hit graph once; the rebuild draws the new scene once.
+    await s.rebuiltBy(() => press(s, [185, 75]));
+    expect(await draws(s)).toEqual({ scene: 1, hit: 1 });
+    // A held key: its label moves (a redraw), and moves back on release (another); as the press
+    // changed the scene, its release is tested on a fresh hit graph.
+    await press(s, [280, 680]);
+    expect(await draws(s)).toEqual({ scene: 3, hit: 3 });
+    await s.rebuiltBy(() => s.page.setViewportSize({ width: 400, height: 500 }));
+    expect(await draws(s)).toEqual({ scene: 4, hit: 3 });
     await s.close();
   });
 });

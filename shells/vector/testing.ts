@@ -80,6 +80,43 @@ export function pixel(page: Page, x: number, y: number): Promise<string> {
   );
 }
 
+/**
+ * The box, in surface pixels, of every pixel drawn in `color` (within 24 per channel) inside `within`
+ * (surface pixels); null where there is none.
+ */
+export function inkBox(page: Page, color: string, within: Drawn): Promise<Drawn | null> {
+  return page.evaluate(
+    ([color, b]) => {
+      const c = document.getElementById('canvas') as HTMLCanvasElement;
+      const k = c.width / c.getBoundingClientRect().width;
+      const want = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+      const [x0, y0] = [Math.max(0, Math.floor(b.x * k)), Math.max(0, Math.floor(b.y * k))];
+      const [x1, y1] = [
+        Math.min(c.width, Math.ceil((b.x + b.width) * k)),
+        Math.min(c.height, Math.ceil((b.y + b.height) * k)),
+      ];
+      const d = c.getContext('2d')!.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+      let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (let y = y0; y < y1; y++) {
+        for (let x = x0; x < x1; x++) {
+          const i = ((y - y0) * (x1 - x0) + (x - x0)) * 4;
+          if (d[i + 3] > 200 && want.every((v, j) => Math.abs(d[i + j] - v) <= 24)) {
+            [left, top, right, bottom] = [
+              Math.min(left, x),
+              Math.min(top, y),
+              Math.max(right, x + 1),
+              Math.max(bottom, y + 1),
+            ];
+          }
+        }
+      }
+      if (left === Infinity) return null;
+      return { x: left / k, y: top / k, width: (right - left) / k, height: (bottom - top) / k };
+    },
+    [color, within] as const,
+  );
+}
+
 /** Drags the mouse from one window position to another in a few steps. */
 export async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);

@@ -1,0 +1,75 @@
+// One line of bold Arial text, placed by the top-left corner of its line box (one font size high) and
+// as wide as its measured text. The levels need no more than this of text, and the library's own text
+// shape costs a page a grapheme segmenter and its line layout before it can draw anything.
+import type { Context } from 'konva/lib/Context';
+import { Shape, type ShapeConfig } from 'konva/lib/Shape';
+
+export interface LabelConfig extends ShapeConfig {
+  text: string;
+  /** in surface pixels */
+  fontSize: number;
+}
+
+let measuring: CanvasRenderingContext2D | null = null;
+
+function measure(font: string, text: string): TextMetrics {
+  measuring ??= document.createElement('canvas').getContext('2d')!;
+  measuring.font = font;
+  return measuring.measureText(text);
+}
+
+export class Label extends Shape<LabelConfig> {
+  /** y of the alphabetic baseline that centres the font's ascent and descent in the line box */
+  private baseline = 0;
+
+  constructor(config: LabelConfig) {
+    super({ fill: '#000000', ...config });
+    this.layout();
+  }
+
+  text(): string;
+  text(text: string): this;
+  text(text?: string): string | this {
+    if (text === undefined) return this.attrs.text;
+    this.setAttr('text', text);
+    this.layout();
+    return this;
+  }
+
+  fontSize(): number;
+  fontSize(size: number): this;
+  fontSize(size?: number): number | this {
+    if (size === undefined) return this.attrs.fontSize;
+    this.setAttr('fontSize', size);
+    this.layout();
+    return this;
+  }
+
+  private font(): string {
+    return `bold ${this.attrs.fontSize}px Arial`;
+  }
+
+  private layout(): void {
+    const font = this.font();
+    const m = measure(font, 'M');
+    this.baseline = (m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + this.attrs.fontSize / 2;
+    this.width(measure(font, this.attrs.text).width);
+    this.height(this.attrs.fontSize);
+  }
+
+  _sceneFunc(context: Context): void {
+    context.setAttr('font', this.font());
+    context.setAttr('textBaseline', 'alphabetic');
+    context.setAttr('textAlign', 'left');
+    context.setAttr('fillStyle', this.fill());
+    context.fillText(this.attrs.text, 0, this.baseline);
+  }
+
+  /** A press anywhere in the line box lands on the label. */
+  _hitFunc(context: Context): void {
+    context.beginPath();
+    context.rect(0, 0, this.width(), this.height());
+    context.closePath();
+    context.fillStrokeShape(this);
+  }
+}
