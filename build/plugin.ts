@@ -1,11 +1,12 @@
 // Vite plugin that turns the page lists into real static pages, copies the pictures under their
 // own names (an SVG source named `x.png.svg` is drawn into `x.png`) and writes the host's level map.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { join, posix, relative, resolve, sep } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import type { Plugin } from 'vite';
 import { levelPages } from '../host/levels';
 import { rel, type SitePage } from './html';
+import { bundlePageScripts, PAGE_SCRIPTS } from './page-scripts';
 
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
 const SKIP = new Set(['node_modules', 'dist', '.git', 'build', 'scripts', 'test', '.ci']);
@@ -41,6 +42,7 @@ export function servedPicture(root: string, file: string): { fileName: string; s
 
 export function sitePlugin(root: string, pages: () => SitePage[]): Plugin {
   let byFile = new Map<string, string>();
+  const bundled = new Map<string, Promise<string>>();
   const load = () => {
     byFile = new Map(pages().map((p) => [resolve(root, p.file), p.html]));
     return byFile;
@@ -61,13 +63,25 @@ export function sitePlugin(root: string, pages: () => SitePage[]): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
-        // Fonts are found only once the style sheet is read; asking for them at once saves a round trip.
-        if (!ctx.bundle || !/<link rel="stylesheet"[^>]*assets\/page-/.test(html)) return html;
-        const fonts = Object.keys(ctx.bundle).filter((f) =>
-          /work-sans-latin-(500)-normal-.*\.woff2$/.test(f),
-        );
+      async handler(html, ctx) {
+        const scripts = html.match(PAGE_SCRIPTS);
+        if (!ctx.bundle || !scripts) return html;
         const from = relative(root, ctx.filename).split(sep).join('/');
+        // The page style, written into the page, with its font addresses made relative to the page.
+        const link = /\s*<link rel="stylesheet"(?: crossorigin)? href="[^"]*?(assets\/[^"]+\.css)">/;
+        const css = html.match(link);
+        const sheet = css && ctx.bundle[css[1]];
+        if (css && sheet?.type === 'asset') {
+          const toAssets = posix.dirname(rel(from, css[1]));
+          const text = String(sheet.source).replace(/url\(\.\//g, `url(${toAssets}/`);
+          html = html.replace(link, () => `\n<style>${text.trim()}</style>`);
+        }
+        const key = scripts[1];
+        if (!bundled.has(key)) bundled.set(key, bundlePageScripts(root, key.split(' ')));
+        const code = await bundled.get(key)!;
+        html = html.replace(PAGE_SCRIPTS, () => `<script>${code}</script>`);
+        // Fonts are found only once the style is read; asking for them at once saves a round trip.
+        const fonts = Object.keys(ctx.bundle).filter((f) => /work-sans-latin-500-normal-.*\.woff2$/.test(f));
         const tags = fonts.map((f) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: rel(from, f) },

@@ -1,6 +1,5 @@
 // The shared script of every topic page: reads the page's data and binds its operations on `window`,
 // where the markup's controls and the host application reach them.
-import './page.css';
 import { CLOSE, giveAward, isFinished, isLoggedIn, requestLevel, sendSignal } from '../host/bridge';
 import { readNumber } from '../host/number';
 import { GAME_SERVER, remoteGameUrl } from '../host/settings';

@@ -1,9 +1,11 @@
 // The one page template: a topic's row of data rendered into a complete static page.
 import { esc, rel, type SitePage } from '../build/html';
+import { pageScriptsTag } from '../build/page-scripts';
 import type { PageConfig } from './config';
 import type { ActivityFrame, IntroPage, PageDef, QuestionPage, Topic } from './types';
 
 const SCRIPT = 'pages/page.ts';
+const STYLE = 'pages/page.css';
 const FRAME_SCRIPT = 'pages/frame.ts';
 
 interface BarPictures {
@@ -194,9 +196,7 @@ export function renderPage(topic: Topic, page: PageDef): SitePage {
   const pics = barPictures(topic);
   const cfg = JSON.stringify(pageConfig(topic, page)).replace(/</g, '\\u003c');
   const q = page.kind === 'question' ? page : undefined;
-  const scripts = [SCRIPT, ...(q?.frame ? [FRAME_SCRIPT] : []), ...(q?.scripts ?? [])]
-    .map((s) => `<script type="module" src="${esc(rel(file, s))}"></script>`)
-    .join('\n');
+  const scripts = pageScriptsTag([SCRIPT, ...(q?.frame ? [FRAME_SCRIPT] : []), ...(q?.scripts ?? [])]);
   const html = `<!doctype html>
 <html lang="en">
 <head>
@@ -205,13 +205,14 @@ export function renderPage(topic: Topic, page: PageDef): SitePage {
 <link rel="icon" href="data:,">
 <title>${esc(page.docTitle ?? '')}</title>
 <script type="application/json" id="page-data">${cfg}</script>
-${scripts}
+<link rel="stylesheet" href="${esc(rel(file, STYLE))}">
 </head>
 <body class="noselect ${page.kind}" style="--accent:${topic.accent};--accent2:${topic.accent2}">
 ${bar(page, pics, file)}
 <div id="c" class="content">
 ${content(page)}
 </div>
+${scripts}
 </body>
 </html>
 `;
