@@ -1,7 +1,7 @@
 // Exact fit: the stage is the whole view and its scale stretches the design canvas over it in both
 // directions, so nothing is cut off and nothing is rebuilt on a resize or a rotation. Konva reads the
 // pixel density only once, so it is set again on every fit.
-import Konva from 'konva/lib/Core';
+import { Konva } from 'konva/lib/Global';
 import type { Layer } from 'konva/lib/Layer';
 import type { Stage } from 'konva/lib/Stage';
 

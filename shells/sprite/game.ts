@@ -1,7 +1,7 @@
 // The running level: one Konva stage over the whole view with one layer in design units, and the
 // framework services the levels build on. Made by `runLevel` and handed to `create` and `update`.
-import Konva from 'konva/lib/Core';
-import type { Group } from 'konva/lib/Group';
+import { DD } from 'konva/lib/DragAndDrop';
+import { Group } from 'konva/lib/Group';
 import type { Layer } from 'konva/lib/Layer';
 import type { Node } from 'konva/lib/Node';
 import type { Stage } from 'konva/lib/Stage';
@@ -94,7 +94,7 @@ export class SpriteGame {
 
   /** A display group on the stage or in `parent`; it takes its place in the stacking order now. */
   group(parent: Parent = this.layer, at: Point = { x: 0, y: 0 }, name?: string): Group {
-    const g = new Konva.Group({ x: at.x, y: at.y, name });
+    const g = new Group({ x: at.x, y: at.y, name });
     parent.add(g);
     return g;
   }
@@ -216,7 +216,7 @@ export class SpriteGame {
   private lockCentre(node: Node): void {
     // Konva keeps the grab offset of a drag in its drag record; pointing it at the centre keeps the
     // centre on the pointer for the rest of the drag.
-    const elem = Konva.DD._dragElements.get(node._id);
+    const elem = DD._dragElements.get(node._id);
     if (!elem) return;
     const abs = node.getAbsolutePosition();
     const c = centre(node.getClientRect());

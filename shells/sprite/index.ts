@@ -30,13 +30,18 @@
  * then moves only by `window.__level.advance(ms)`. `window.__level` also holds `game` once built, and
  * `performance.mark('first-frame')` is set when the first frame has been drawn.
  */
-import Konva from 'konva/lib/Core';
+// first, before any of Konva's modules
+import './segmenter';
+import { Konva } from 'konva/lib/Global';
+import { Layer } from 'konva/lib/Layer';
+import { Stage } from 'konva/lib/Stage';
 import { Clock, MAX_STEP } from './clock';
 import { HEIGHT, keepFitted, WIDTH } from './fit';
 import { loadFonts } from './fonts';
 import { SpriteGame } from './game';
 import { Loader } from './pictures';
 import { freshSeed, Random, seedFromQuery } from './random';
+import { restoreSegmenter } from './segmenter';
 
 export type { Timer } from './clock';
 export { barText, closeImage, type EndOverlay, restartControl, showEndOverlay } from './controls';
@@ -47,6 +52,8 @@ export type { TapEvent } from './input';
 export type { Loader, PictureOptions } from './pictures';
 export type { Tween, TweenOptions, TweenProps } from './tween';
 export { HEIGHT, SpriteGame, WIDTH };
+
+restoreSegmenter();
 
 export interface Level {
   /** the level's asset folder, relative to the level page, ending in "/" */
@@ -98,9 +105,9 @@ export async function runLevel(level: Level): Promise<SpriteGame> {
   const [pictures] = await Promise.all([loader.load(folder), loadFonts(level.fonts ?? ['Arial Black'])]);
 
   Konva.pixelRatio = window.devicePixelRatio || 1;
-  const stage = new Konva.Stage({ container, width: window.innerWidth, height: window.innerHeight });
+  const stage = new Stage({ container, width: window.innerWidth, height: window.innerHeight });
   // taps are found by the shell itself; Konva's hit graph is drawn only once a level has drags
-  const layer = new Konva.Layer({ listening: false });
+  const layer = new Layer({ listening: false });
   stage.add(layer);
   const game = new SpriteGame(stage, layer, clock, new Random(seed), pictures, loader.deferredKeys);
   hook.game = game;

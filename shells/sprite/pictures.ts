@@ -73,10 +73,16 @@ export class Loader {
       this.requests
         .filter((r) => r.deferred === deferred)
         .map(async (r) => {
+          // the load event, not decode(): Chromium settles decode() only with a later frame, some 10 ms
+          // after the picture is there, while drawing decodes a small picture at once
           const img = new Image();
+          const loaded = new Promise<void>((ok, fail) => {
+            img.onload = () => ok();
+            img.onerror = () => fail();
+          });
           img.src = new URL(r.file, folder).href;
           try {
-            await img.decode();
+            await loaded;
             out.set(r.key, {
               source: img,
               density: r.density,
