@@ -16,6 +16,11 @@ export interface LevelPage {
   title?: string;
   /** written on `<body>` as `data-*` attributes */
   data?: Record<string, string | number>;
+  /**
+   * Files the page asks for at once, while its script still loads, paths from the site root: built
+   * pictures, served as they are, and `.woff2` fonts, source files the build serves under their built name.
+   */
+  preload?: string[];
 }
 
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -31,10 +36,18 @@ export function rel(from: string, target: string): string {
   return r.startsWith('.') ? r : `./${r}`;
 }
 
+function preloadLink(page: string, file: string): string {
+  const href = esc(rel(page, file));
+  return file.endsWith('.woff2')
+    ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">\n`
+    : `<link rel="preload" as="image" href="${href}" vite-ignore>\n`;
+}
+
 export function renderLevelPage(level: LevelPage): string {
   const attrs = Object.entries(level.data ?? {})
     .map(([k, v]) => ` data-${k}="${esc(String(v))}"`)
     .join('');
+  const preload = (level.preload ?? []).map((f) => preloadLink(level.file, f)).join('');
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -42,7 +55,7 @@ export function renderLevelPage(level: LevelPage): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">
 <link rel="icon" href="data:,">
 <title>${esc(level.title ?? '')}</title>
-<script type="module" src="${rel(level.file, level.script)}"></script>
+${preload}<script type="module" src="${rel(level.file, level.script)}"></script>
 </head>
 <body${attrs}></body>
 </html>

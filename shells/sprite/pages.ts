@@ -1,6 +1,10 @@
 // Pages the sprite shell adds to the build: the bare canvas page its benchmark compares levels with
-// and, in test builds only, the shell's own test level.
+// and, in test builds only, the shell's own test level. Also what a level page may ask for at once.
 import type { LevelPage } from '../../build/html';
+
+/** The bundled face of "Arial Black" (the file `fonts.ts` loads), for a level page's `preload`. */
+export const HEAVY_SANS_FILE =
+  'node_modules/@fontsource/archivo-black/files/archivo-black-latin-400-normal.woff2';
 
 export const spriteShellPages: LevelPage[] = [
   { file: 'bench/bare-canvas.html', script: 'bench/bare-canvas.ts' },

@@ -8,7 +8,7 @@ import {
   openLevel,
   tap,
 } from '../../shells/sprite/testing';
-import { closeBrowser } from '../../test/browser';
+import { closeBrowser, launch, url } from '../../test/browser';
 import { slotPosition } from './board';
 import { EquationGame } from './engine';
 import { levelData, levels } from './levels';
@@ -175,6 +175,57 @@ describe('equation game levels', () => {
         60,
       );
       await s.close();
+    },
+    SLOW,
+  );
+
+  test(
+    'a level page asks at once for its font and first pictures, fetches each once, and makes no Intl object before its first frame',
+    async () => {
+      const context = await (await launch()).newContext({ viewport: { width: 844, height: 390 } });
+      await context.addInitScript(() => {
+        const w = window as any;
+        w.__made = 0;
+        w.__platform = new Proxy(Intl.Segmenter, {
+          construct: (real, args) => {
+            w.__made += 1;
+            return Reflect.construct(real, args);
+          },
+        });
+        (Intl as any).Segmenter = w.__platform;
+      });
+      const p = await context.newPage();
+      await p.goto(url(`${page(1)}?seed=1&clock=manual`));
+      await p.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+      const seen = await p.evaluate(() => {
+        const w = window as any;
+        const names = (all: string[]) => all.map((n) => n.split('/').pop());
+        return {
+          made: w.__made,
+          restored: Intl.Segmenter === w.__platform,
+          preloaded: names(
+            [...document.querySelectorAll('link[rel=preload]')].map((l) => (l as HTMLLinkElement).href),
+          ),
+          fetched: names(performance.getEntriesByType('resource').map((e) => e.name)),
+        };
+      });
+      expect(seen.made).toBe(0);
+      expect(seen.restored).toBe(true);
+      expect(seen.preloaded.map((n) => n?.replace(/-[\w-]{8}\.woff2$/, '.woff2'))).toEqual([
+        'archivo-black-latin-400-normal.woff2',
+        'num.png',
+        'minus.png',
+        'window-close.png',
+      ]);
+      for (const name of seen.preloaded) expect(seen.fetched.filter((n) => n === name)).toHaveLength(1);
+      // a word too wide for its box is still broken by characters, with a segmenter made then
+      const lines = await p.evaluate(() => {
+        const t = (window as any).__level.game.text(0, 0, 'Multiplying', { width: 200 });
+        return t.textArr.length;
+      });
+      expect(lines).toBeGreaterThan(1);
+      expect(await p.evaluate(() => (window as any).__made)).toBe(1);
+      await context.close();
     },
     SLOW,
   );

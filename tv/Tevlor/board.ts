@@ -6,27 +6,7 @@ import type { Text } from 'konva/lib/shapes/Text';
 import { barText, closeImage, restartControl, type SpriteGame, showEndOverlay } from '../../shells/sprite';
 import { EquationGame, type MoveResult } from './engine';
 import type { EquationLevel } from './levels';
-
-/** Every picture key of the game, each served as the key with ".png" (the close image excepted). */
-export const pictureKeys = [
-  'boxBack',
-  'closeButton',
-  'num',
-  'numClicked',
-  'plus',
-  'plusClicked',
-  'divide',
-  'divideClicked',
-  'multiply',
-  'multiplyClicked',
-  'minus',
-  'minusClicked',
-  'windowClose',
-  'swap',
-] as const;
-
-/** Clue buttons and the swap button are drawn at this share of their pictures. */
-export const BUTTON_SCALE = 0.15;
+import { BUTTON_SCALE } from './pictures';
 
 /** Top-left corner of the operator half of clue slot `i` (four slots a column, then 310 to the right). */
 export function slotPosition(i: number): { x: number; y: number } {

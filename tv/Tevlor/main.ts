@@ -1,20 +1,22 @@
 // Entry of the twelve equation-game level pages; the page names its level in `data-level`.
 import { runLevel } from '../../shells/sprite';
-import { Board, BUTTON_SCALE, pictureKeys } from './board';
+import { Board } from './board';
 import { levelData } from './levels';
+import { ASSETS, BUTTON_SCALE, firstPictures, pictureFile, pictureKeys } from './pictures';
 
 const level = levelData(Number(document.body.dataset.level));
+const first = new Set(firstPictures(level));
 
 void runLevel({
-  assets: '../tvAssests/',
+  assets: ASSETS,
   preload(load) {
     for (const key of pictureKeys) {
-      const file = key === 'windowClose' ? 'window-close.png' : `${key}.png`;
-      const messageBox = key === 'boxBack' || key === 'closeButton';
-      load.image(key, file, {
-        drawnAt: messageBox || key === 'windowClose' ? 1 : BUTTON_SCALE,
-        // the selected look is never seen and the message box waits for a refusal
-        deferred: messageBox || key.endsWith('Clicked'),
+      const atOwnSize = key === 'boxBack' || key === 'closeButton' || key === 'windowClose';
+      load.image(key, pictureFile(key), {
+        drawnAt: atOwnSize ? 1 : BUTTON_SCALE,
+        // the selected look is never seen, the message box waits for a refusal, and a level's
+        // first frame needs only its own buttons
+        deferred: !first.has(key),
       });
     }
   },
