@@ -47,5 +47,5 @@ export interface PageConfig {
   checkOp?: 'checkans' | 'checkMc';
   success?: { alert: string; award?: Award };
   /** the activity frame's sizing: height = screen width x `factor`, given before its magnification */
-  frame?: { factor: number; magnify?: number; scroll?: boolean };
+  frame?: { factor: number; scroll?: boolean };
 }

@@ -84,7 +84,6 @@ export function pageConfig(topic: Topic, page: PageDef): PageConfig {
   if (q.frame) {
     const f = q.frame;
     cfg.frame = { factor: f.heightFactor };
-    if (f.magnify) cfg.frame.magnify = f.magnify;
     if (f.scrollTop) cfg.frame.scroll = true;
   }
   // Pages with a gate or tiles work on load; the other question pages of these topics run an empty init.

@@ -67,7 +67,10 @@ export class Taps {
         this.targets.delete(node);
         continue;
       }
-      if (!t.enabled || !node.isVisible() || !contains(this.boxOf(node), p)) continue;
+      if (!t.enabled || !node.isVisible()) continue;
+      // An object shrunk to nothing (scaled to 0, say) covers no area and takes no tap.
+      const box = this.boxOf(node);
+      if (!(box.width > 0 && box.height > 0) || !contains(box, p)) continue;
       const path = paintPath(node);
       if (
         !best ||
