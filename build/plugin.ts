@@ -20,8 +20,10 @@ export function pictureFiles(root: string): string[] {
     const full = join(root, entry.name);
     if (entry.isDirectory()) {
       for (const f of readdirSync(full, { recursive: true }) as string[]) {
-        if (PICTURE.test(f) && !f.split(sep).includes('node_modules'))
-          out.push(relative(root, join(full, f)));
+        const parts = f.split(sep);
+        // Test fixtures are built only for the tests.
+        if (parts.includes('fixture') && !process.env.VITEST) continue;
+        if (PICTURE.test(f) && !parts.includes('node_modules')) out.push(relative(root, join(full, f)));
       }
     }
   }
