@@ -36,7 +36,8 @@ export function rel(from: string, target: string): string {
   return r.startsWith('.') ? r : `./${r}`;
 }
 
-function preloadLink(page: string, file: string): string {
+/** A link that asks at once for a picture or a `.woff2` font (a source file: the build serves it hashed). */
+export function preloadLink(page: string, file: string): string {
   const href = esc(rel(page, file));
   return file.endsWith('.woff2')
     ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">\n`

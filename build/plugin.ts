@@ -81,15 +81,7 @@ export function sitePlugin(root: string, pages: () => SitePage[]): Plugin {
         const key = scripts[1];
         if (!bundled.has(key)) bundled.set(key, bundlePageScripts(root, key.split(' ')));
         const code = await bundled.get(key)!;
-        html = html.replace(PAGE_SCRIPTS, () => `<script>${code}</script>`);
-        // Fonts are found only once the style is read; asking for them at once saves a round trip.
-        const fonts = Object.keys(ctx.bundle).filter((f) => /work-sans-latin-500-normal-.*\.woff2$/.test(f));
-        const tags = fonts.map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: rel(from, f) },
-          injectTo: 'head' as const,
-        }));
-        return { html, tags };
+        return html.replace(PAGE_SCRIPTS, () => `<script>${code}</script>`);
       },
     },
     generateBundle() {

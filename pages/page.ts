@@ -70,7 +70,7 @@ const ops = {
   },
   back: () => go(cfg.back),
   backQ1: () => go(cfg.backQ1),
-  next: () => (cfg.nextSignal ? sendSignal(cfg.nextSignal) : cfg.nextOp === 'next' && go(cfg.next)),
+  next: () => (cfg.nextSignal ? sendSignal(cfg.nextSignal) : go(cfg.next)),
   goNextQuestion(): void {
     if (cfg.login && !isLoggedIn(host())) {
       alert('Please login to continue');

@@ -1,5 +1,5 @@
 // The one page template: a topic's row of data rendered into a complete static page.
-import { esc, rel, type SitePage } from '../build/html';
+import { esc, preloadLink, rel, type SitePage } from '../build/html';
 import { pageScriptsTag } from '../build/page-scripts';
 import type { PageConfig } from './config';
 import type { ActivityFrame, IntroPage, PageDef, QuestionPage, Topic } from './types';
@@ -7,6 +7,8 @@ import type { ActivityFrame, IntroPage, PageDef, QuestionPage, Topic } from './t
 const SCRIPT = 'pages/page.ts';
 const STYLE = 'pages/page.css';
 const FRAME_SCRIPT = 'pages/frame.ts';
+/** The page font, the file `page.css` uses: asked for at once, not only once the style is read. */
+const FONT = 'node_modules/@fontsource/work-sans/files/work-sans-latin-500-normal.woff2';
 
 interface BarPictures {
   close: string;
@@ -205,7 +207,7 @@ export function renderPage(topic: Topic, page: PageDef): SitePage {
 <title>${esc(page.docTitle ?? '')}</title>
 <script type="application/json" id="page-data">${cfg}</script>
 <link rel="stylesheet" href="${esc(rel(file, STYLE))}">
-</head>
+${preloadLink(file, FONT)}</head>
 <body class="noselect ${page.kind}" style="--accent:${topic.accent};--accent2:${topic.accent2}">
 ${bar(page, pics, file)}
 <div id="c" class="content">
