@@ -16,46 +16,13 @@ const PROFILES = [
   },
 ];
 
-const firstFrame = (page) =>
-  page
-    .waitForFunction(() => performance.getEntriesByName('first-frame').length > 0, null, {
-      polling: 20,
-      timeout: 60_000,
-    })
-    .then(() => page.evaluate(() => performance.getEntriesByName('first-frame')[0].startTime));
-
-async function sample(ctx, path, profile) {
-  const context = await ctx.browser.newContext({
-    viewport: profile.viewport,
-    deviceScaleFactor: profile.scale,
-  });
-  const page = await context.newPage();
-  if (profile.cpu > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-  }
-  await page.goto(ctx.url(path), { waitUntil: 'commit' });
-  const nav = await firstFrame(page);
-  await page.reload({ waitUntil: 'commit' });
-  const reload = await firstFrame(page);
-  await context.close();
-  return { nav, reload };
-}
-
 export default async function levelsSprite(ctx) {
   for (const profile of PROFILES) {
-    const s = { [LEVEL]: { nav: [], reload: [] }, [BARE]: { nav: [], reload: [] } };
-    for (let i = 0; i < ctx.runs; i++) {
-      for (const path of i % 2 ? [BARE, LEVEL] : [LEVEL, BARE]) {
-        const t = await sample(ctx, path, profile);
-        s[path].nav.push(t.nav);
-        s[path].reload.push(t.reload);
-      }
-    }
+    const s = await ctx.firstFrames([LEVEL, BARE], profile);
     const m = (path, k) => ctx.median(s[path][k]);
     console.log(profile.name);
-    for (const k of ['nav', 'reload']) {
-      const label = k === 'nav' ? 'navigation → first frame' : 'reload → first frame    ';
+    for (const k of ['cold', 'reload']) {
+      const label = k === 'cold' ? 'navigation → first frame' : 'reload → first frame    ';
       const level = m(LEVEL, k);
       const bare = m(BARE, k);
       console.log(

@@ -6,54 +6,20 @@ const BARE = 'bench/bare-canvas.html';
 const REBUILDS = 60;
 
 const PROFILES = [
-  { name: 'landscape 844x390, DPR 1', viewport: { width: 844, height: 390 }, scale: 1, cpu: 1 },
+  { name: 'landscape 844x390, DPR 1', viewport: { width: 844, height: 390 }, scale: 1, cpu: 1, touch: true },
   {
     name: 'phone-like 844x390, DPR 3, CPU slowed 4x',
     viewport: { width: 844, height: 390 },
     scale: 3,
     cpu: 4,
+    touch: true,
   },
 ];
 
-async function session(ctx, profile) {
-  const context = await ctx.browser.newContext({
-    viewport: profile.viewport,
-    deviceScaleFactor: profile.scale,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (profile.cpu > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-  }
-  return { context, page };
-}
-
-const firstFrame = (page) =>
-  page
-    .waitForFunction(() => performance.getEntriesByName('first-frame')[0]?.startTime, null, { polling: 5 })
-    .then((h) => h.jsonValue());
-
-/** Cold (fresh context) and reload (same context, cached) first-frame times, pages alternating. */
-async function loads(ctx, profile, paths) {
-  const out = Object.fromEntries(paths.map((p) => [p, { cold: [], reload: [] }]));
-  for (let i = 0; i < ctx.runs; i++) {
-    for (const path of i % 2 ? [...paths].reverse() : paths) {
-      const { context, page } = await session(ctx, profile);
-      await page.goto(ctx.url(path));
-      out[path].cold.push(await firstFrame(page));
-      await page.reload();
-      out[path].reload.push(await firstFrame(page));
-      await context.close();
-    }
-  }
-  return out;
-}
-
 async function rebuilds(ctx, profile) {
-  const { context, page } = await session(ctx, profile);
+  const { context, page } = await ctx.session(profile);
   await page.goto(ctx.url(TOWER));
-  await firstFrame(page);
+  await ctx.firstFrame(page);
   const times = await page.evaluate((n) => {
     const level = window.vectorLevel;
     const t = [];
@@ -75,7 +41,7 @@ export default async function levelsVector(ctx) {
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
   console.log(`${TOWER}: ${scripts.files.length} scripts, ${kb(scripts.script)} gzipped`);
   for (const profile of PROFILES) {
-    const t = await loads(ctx, profile, [BARE, TOWER]);
+    const t = await ctx.firstFrames([BARE, TOWER], profile);
     const [bare, tower] = [t[BARE], t[TOWER]];
     const line = (kind) => {
       const a = ctx.median(tower[kind]);

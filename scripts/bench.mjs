@@ -62,6 +62,49 @@ const ctx = {
     }
     return times;
   },
+  /**
+   * A fresh context and page on `profile`: `viewport`, `scale` (device pixels per CSS pixel), `cpu`
+   * (how many times slower the CPU runs) and, optionally, `touch`.
+   */
+  async session(profile) {
+    const context = await browser.newContext({
+      viewport: profile.viewport,
+      deviceScaleFactor: profile.scale,
+      hasTouch: profile.touch ?? false,
+    });
+    const page = await context.newPage();
+    if (profile.cpu > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+    }
+    return { context, page };
+  },
+  /** The time of the page's "first-frame" mark, once it is set. */
+  firstFrame: (page) =>
+    page
+      .waitForFunction(() => performance.getEntriesByName('first-frame')[0]?.startTime, null, {
+        polling: 20,
+        timeout: 60_000,
+      })
+      .then((h) => h.jsonValue()),
+  /**
+   * "first-frame" times of each of `paths` on `profile`, `runs` times, the pages alternating: `cold` in
+   * a fresh context, `reload` on reloading it (cached).
+   */
+  async firstFrames(paths, profile) {
+    const out = Object.fromEntries(paths.map((p) => [p, { cold: [], reload: [] }]));
+    for (let i = 0; i < runs; i++) {
+      for (const path of i % 2 ? [...paths].reverse() : paths) {
+        const { context, page } = await ctx.session(profile);
+        await page.goto(ctx.url(path), { waitUntil: 'commit' });
+        out[path].cold.push(await ctx.firstFrame(page));
+        await page.reload({ waitUntil: 'commit' });
+        out[path].reload.push(await ctx.firstFrame(page));
+        await context.close();
+      }
+    }
+    return out;
+  },
   /** Every script, style and font a page loads, as site paths, with their gzipped sizes. */
   async resources(path) {
     const context = await browser.newContext();
