@@ -1,14 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { Random } from '../../shells/sprite/random';
+import { scripted } from '../../shells/versus/fakes';
 import { Board, makeDot, placeDots } from './board';
 import { meet } from './geometry';
 import { CORNERS, DOT_PICTURE, DOT_SCALE, LEVELS } from './levels';
 
-const seeded = (seed: number) => {
-  const r = new Random(seed);
-  return () => r.next();
-};
+const seeded = (seed: number) => new Random(seed);
 
 /** A board of the four corners (0 to 3) and the given interior dots (4 on), with segments drawn. */
 function board(interior: [number, number][] = [], drawn: [number, number][] = []): Board {
@@ -187,8 +185,14 @@ describe('placement', () => {
   );
 
   test('zone ends are both reachable', () => {
-    const lo = placeDots(LEVELS[0], () => 0);
-    const hi = placeDots(LEVELS[0], () => 0.999999999);
+    const lo = placeDots(
+      LEVELS[0],
+      scripted([], () => 0),
+    );
+    const hi = placeDots(
+      LEVELS[0],
+      scripted([], () => 0.999999999),
+    );
     expect([lo[4].x, lo[4].y, hi[4].x, hi[4].y]).toEqual([100, 200, 700, 900]);
   });
 });

@@ -1,9 +1,7 @@
 // The criss-cross board: dots, drawn segments, the three legality tests and the list of legal pairs.
+import type { Random } from '../../shells/sprite/random';
 import { type Box, inBox, meetInto, type Point, type Segment, sides } from './geometry';
-import { CORNERS, type CrissCrossLevel, DOT_PICTURE, DOT_SCALE, END_POINT, type Range } from './levels';
-
-/** A uniform real in [0, 1). */
-export type Random = () => number;
+import { CORNERS, type CrissCrossLevel, DOT_PICTURE, DOT_SCALE, END_POINT } from './levels';
 
 export interface Dot {
   /** place in group order: the four corners, then the interior dots in level-table order */
@@ -29,11 +27,6 @@ export interface SegmentRecord {
 /** Two dots, the earlier in group order first. */
 export type Pair = readonly [Dot, Dot];
 
-/** A whole number from `range[0]` to `range[1]`, both included. */
-export function wholeIn([low, high]: Range, random: Random): number {
-  return Math.floor(random() * (high - low + 1)) + low;
-}
-
 export function makeDot(index: number, x: number, y: number): Dot {
   const w = DOT_PICTURE.width * DOT_SCALE;
   const h = DOT_PICTURE.height * DOT_SCALE;
@@ -45,8 +38,8 @@ export function makeDot(index: number, x: number, y: number): Dot {
 export function placeDots(level: CrissCrossLevel, random: Random): Dot[] {
   const dots = CORNERS.map(([x, y], i) => makeDot(i, x, y));
   for (const zone of level.zones) {
-    const x = wholeIn(zone.x, random);
-    const y = wholeIn(zone.y, random);
+    const x = random.between(...zone.x);
+    const y = random.between(...zone.y);
     dots.push(makeDot(dots.length, x, y));
   }
   return dots;

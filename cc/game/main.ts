@@ -27,8 +27,13 @@ void runLevel({
     const texts = sprite.group(sprite.layer, undefined, 'startTexts');
     const dots = sprite.group(sprite.layer, undefined, 'dots');
     const screens = new VersusScreens(sprite, crissCrossScreens(level), { iniPic, texts });
-    const random = () => sprite.random.next();
-    game = new CrissCross(level, sprite.clock, random, screens, new BoardDrawing(sprite, graphics, dots));
+    game = new CrissCross(
+      level,
+      sprite.clock,
+      sprite.random,
+      screens,
+      new BoardDrawing(sprite, graphics, dots),
+    );
     window.__crissCross = game;
     screens.createOptions(game.shell);
     game.shell.createOptions();

@@ -36,12 +36,9 @@ const fixed = (...dots: [number, number][]): CrissCrossLevel => ({
   zones: dots.map(([x, y]) => ({ x: [x, x], y: [y, y] })),
 });
 
-const seeded = (seed: number) => {
-  const r = new Random(seed);
-  return () => r.next();
-};
+const seeded = (seed: number) => new Random(seed);
 
-function rig(level: CrissCrossLevel, random: () => number = seeded(7)) {
+function rig(level: CrissCrossLevel, random: Random = seeded(7)) {
   const clock = new Clock();
   const view = new RecordingShellView();
   const board = new RecordingBoardView(clock);
@@ -152,10 +149,10 @@ describe('the computer turn', () => {
     const game = new CrissCross(
       ROW,
       r.clock,
-      () => {
+      scripted([], () => {
         draws++;
         return 0;
-      },
+      }),
       new RecordingShellView(),
       r.board,
     );
@@ -178,10 +175,10 @@ describe('the computer turn', () => {
     const game = new CrissCross(
       CORNERS_ONLY,
       r.clock,
-      () => {
+      scripted([], () => {
         draws++;
         return 0.5;
-      },
+      }),
       new RecordingShellView(),
       r.board,
     );
@@ -301,7 +298,7 @@ describe('whole games', () => {
         if (r.shell.isPlayerTurn && r.shell.gameIsStarted && b.allPairs.length) {
           const legal = b.allPairs.filter(([p, q]) => b.isLegal(p, q));
           if (legal.length) {
-            const [p, q] = legal[Math.floor(random() * legal.length)];
+            const [p, q] = legal[Math.floor(random.next() * legal.length)];
             r.board.press(p);
             r.board.press(q);
           }

@@ -1,6 +1,7 @@
 // Criss-cross turns: the user's selection and try, the computer's random legal segment, the end test
 // and the messages, plugged into the versus-computer shell.
-import type { Clock } from '../../shells/versus/clock';
+import type { Clock } from '../../shells/sprite/clock';
+import type { Random } from '../../shells/sprite/random';
 import {
   type MoveOutcome,
   type VersusGame,
@@ -8,7 +9,7 @@ import {
   VersusTurns,
   type VersusView,
 } from '../../shells/versus/turns';
-import { Board, type Dot, placeDots, type Random, type SegmentRecord } from './board';
+import { Board, type Dot, placeDots, type SegmentRecord } from './board';
 import type { CrissCrossLevel } from './levels';
 
 export const MESSAGES = {
@@ -140,7 +141,7 @@ export class CrissCross implements VersusGame {
   computerMove(): MoveOutcome {
     const pairs = this.board?.allPairs.slice() ?? [];
     while (pairs.length > 0) {
-      const i = Math.floor(this.random() * pairs.length);
+      const i = Math.floor(this.random.next() * pairs.length);
       const [a, b] = pairs[i];
       if (this.aiConnect(a, b)) return 'moved';
       pairs.splice(i, 1);

@@ -31,8 +31,7 @@ export interface GameTimes {
 /** One seeded game of `level`; the user picks uniformly among the legal pairs on its turn. */
 export function playGame(level: number, seed: number, now: () => number): GameTimes {
   const out: GameTimes = { segments: 0, move: [], update: [] };
-  const source = new Random(seed);
-  const random = () => source.next();
+  const random = new Random(seed);
   const clock = new Clock();
   let press: (d: Dot) => void = () => {};
   const view: BoardView = {
@@ -66,7 +65,7 @@ export function playGame(level: number, seed: number, now: () => number): GameTi
       userMoved = b.lines.length;
       const legal = b.allPairs.filter(([p, q]) => b.isLegal(p, q));
       if (legal.length) {
-        const [p, q] = legal[Math.floor(random() * legal.length)];
+        const [p, q] = legal[Math.floor(random.next() * legal.length)];
         press(p);
         press(q);
       }

@@ -1,4 +1,5 @@
 // Recording stand-ins for the views of a game against the computer, for unit tests.
+import { Random } from '../sprite/random';
 import type { VersusView, Winner } from './turns';
 
 export class RecordingShellView implements VersusView {
@@ -40,8 +41,23 @@ export class RecordingShellView implements VersusView {
   }
 }
 
+class ScriptedRandom extends Random {
+  private readonly queue: number[];
+
+  constructor(
+    values: number[],
+    private readonly rest: () => number,
+  ) {
+    super(0);
+    this.queue = [...values];
+  }
+
+  override next(): number {
+    return this.queue.length ? (this.queue.shift() as number) : this.rest();
+  }
+}
+
 /** A source that plays the given values first, then falls back to `rest`. */
-export function scripted(values: number[], rest: () => number = () => 0): () => number {
-  const queue = [...values];
-  return () => (queue.length ? (queue.shift() as number) : rest());
+export function scripted(values: number[], rest: () => number = () => 0): Random {
+  return new ScriptedRandom(values, rest);
 }

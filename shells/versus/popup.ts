@@ -1,6 +1,6 @@
 // The menu pop-up's scale tween and its guards: it opens unless a tween of it runs or it is fully
-// open, and closes unless a tween of it runs. One tween slot serves both ways. Closed, it is hidden
-// as well: at scale 0 its entries shrink to one point on the centre, which must not catch presses.
+// open, and closes unless a tween of it runs. One tween slot serves both ways. Closed, at scale 0,
+// its entries cover no area, so the sprite shell gives them no taps.
 import type { Node } from 'konva/lib/Node';
 import { Ease, type SpriteGame, type Tween } from '../sprite/index';
 
@@ -15,12 +15,6 @@ export class PopUp {
     readonly node: Node,
   ) {
     node.scale({ x: 0, y: 0 });
-    node.visible(false);
-  }
-
-  /** Seen and pressable: any scale but 0. */
-  get isShown(): boolean {
-    return this.node.scaleX() !== 0;
   }
 
   private get tweening(): boolean {
@@ -29,7 +23,6 @@ export class PopUp {
 
   open(): void {
     if (this.tweening || this.node.scaleX() === 1) return;
-    this.node.visible(true);
     this.tween = this.game.tween(
       this.node,
       { scaleX: 1, scaleY: 1 },
@@ -42,11 +35,7 @@ export class PopUp {
     this.tween = this.game.tween(
       this.node,
       { scaleX: 0, scaleY: 0 },
-      {
-        duration: CLOSE_MS,
-        ease: Ease.elasticIn,
-        onComplete: () => this.node.visible(this.isShown),
-      },
+      { duration: CLOSE_MS, ease: Ease.elasticIn },
     );
   }
 }

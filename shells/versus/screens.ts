@@ -180,27 +180,13 @@ export class VersusScreens implements VersusView {
     const bg = game.image('dialogBg', 0, 0, { parent: pop, anchor: { x: 0.5, y: 0.5 } });
     const pw = bg.width() / 2 - 90;
     const ph = bg.height() / 2 - 8;
-    const popUp = new PopUp(game, pop);
-    this.popUp = popUp;
-    const whenShown = (fn: () => void) => () => {
-      if (popUp.isShown) fn();
-    };
+    this.popUp = new PopUp(game, pop);
     const closeBox = game.image('close-box', pw, -ph, { parent: pop, name: 'closeBox' });
-    game.onTap(
-      closeBox,
-      whenShown(() => this.closeWindow()),
-      1,
-    );
+    game.onTap(closeBox, () => this.closeWindow(), 1);
     const entry = (x: number, y: number, text: string, name: string) =>
       game.text(x, y, text, { parent: pop, fontSize: 65, fontWeight: 'normal', fill: '#ffffff', name });
-    game.onTap(
-      entry(-170, -ph + mainMenuDy, 'Main Menu', 'mainMenu'),
-      whenShown(() => turns.resetAll()),
-    );
-    game.onTap(
-      entry(-60, -ph + 270, 'Exit', 'exit'),
-      whenShown(() => turns.closeScreen()),
-    );
+    game.onTap(entry(-170, -ph + mainMenuDy, 'Main Menu', 'mainMenu'), () => turns.resetAll());
+    game.onTap(entry(-60, -ph + 270, 'Exit', 'exit'), () => turns.closeScreen());
   }
 
   /** Opens the menu pop-up (refused while it tweens or when it is fully open). */

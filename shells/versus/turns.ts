@@ -2,7 +2,8 @@
 // frame after Start, the per-frame order, the computer-turn gate, the think delay with its thinking
 // message, the message line, the end screen and the restart that is refused while the computer thinks.
 // Pure: time comes from the injected clock, chance from the injected source, drawing from the view.
-import { type Clock, type Random, type Timer, wholeBetween } from './clock';
+import type { Clock, Timer } from '../sprite/clock';
+import type { Random } from '../sprite/random';
 
 export type Winner = 'player' | 'ai';
 
@@ -161,7 +162,7 @@ export class VersusTurns {
   /** The computer's step of the `gated` style. */
   private aiAction(): void {
     if (this.isPlayerTurn || !this.gameAIMutex) return;
-    const units = wholeBetween(this.setup.thinkUnits[0], this.setup.thinkUnits[1], this.setup.random);
+    const units = this.setup.random.between(this.setup.thinkUnits[0], this.setup.thinkUnits[1]);
     this.gameAIMutex = false;
     this.beginThinking();
     this.thinking = this.setup.clock.every(THINKING_REFRESH_MS, () => this.gameMessage(THINKING));
@@ -188,7 +189,7 @@ export class VersusTurns {
     if (this.pcPickCount === 0) {
       this.gameAIMutex = false;
       this.pcPickCount = 1;
-      const units = wholeBetween(this.setup.thinkUnits[0], this.setup.thinkUnits[1], this.setup.random);
+      const units = this.setup.random.between(this.setup.thinkUnits[0], this.setup.thinkUnits[1]);
       this.beginThinking();
       this.addingDot = true;
       this.setup.clock.after(units * this.setup.thinkUnitMs, () => {
