@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { frameSources } from '../pages/frame-sources';
 import { type WalkRow, walk } from '../pages/frame-walk';
 import { closeBrowser, open } from '../test/browser';
+import { checkLastPageHostOps } from '../test/page-walk';
 
 afterAll(closeBrowser);
 
@@ -90,15 +91,8 @@ const rows: WalkRow[] = [
 describe('broken-calculator pages', () => {
   test.each(rows.map((r) => [r.page, r] as const))('%s', (_, row) => walk(topic, row));
 
-  test('the last page offers the host its close signal and the intro page', async () => {
-    const s = await open('bc/bcMCQ9.html');
-    await s.page.evaluate(() => (window as any).back());
-    await s.page.waitForURL(/\/bc\/bc\.html$/);
-    await s.page.goBack();
-    await s.page.evaluate(() => (window as any).next());
-    await s.page.waitForURL(/\/bc\/bcMCQ9\.html\?closeGame$/);
-    await s.close();
-  });
+  test('the last page offers the host its close signal and the intro page', () =>
+    checkLastPageHostOps('bc', 'bcMCQ9', 'bc'));
 
   test('the typed answer stays in its box after either alert', async () => {
     const s = await open('bc/bcMCQ5a.html');

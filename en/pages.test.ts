@@ -1,7 +1,8 @@
-import { afterAll, describe, expect, test } from 'vitest';
+import { afterAll, describe, test } from 'vitest';
 import { frameSources } from '../pages/frame-sources';
 import { type WalkRow, walk } from '../pages/frame-walk';
-import { closeBrowser, open } from '../test/browser';
+import { closeBrowser } from '../test/browser';
+import { checkLastPageHostOps } from '../test/page-walk';
 
 afterAll(closeBrowser);
 
@@ -84,14 +85,6 @@ const rows: WalkRow[] = [
 describe('dots-machine pages', () => {
   test.each(rows.map((r) => [r.page, r] as const))('%s', (_, row) => walk(topic, row));
 
-  test('the last page offers the host its close signal and the intro page', async () => {
-    const s = await open('en/epQ5c.html');
-    expect(await s.page.evaluate(() => typeof (window as { stay?: unknown }).stay)).toBe('undefined');
-    await s.page.evaluate(() => (window as any).back());
-    await s.page.waitForURL(/\/en\/explodingdots\.html$/);
-    await s.page.goBack();
-    await s.page.evaluate(() => (window as any).next());
-    await s.page.waitForURL(/\/en\/epQ5c\.html\?closeGame$/);
-    await s.close();
-  });
+  test('the last page offers the host its close signal and the intro page', () =>
+    checkLastPageHostOps('en', 'epQ5c', 'explodingdots'));
 });

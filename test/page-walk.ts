@@ -1,11 +1,28 @@
 // One walk over a question page, driven by a row of what the page must show and do: bar title and
 // document title, tiles or boxes, Next arrow and its gate, level launch, answers with their alerts and
-// award, then every way out (Next, back arrow, close picture) and what each one scores.
+// award, then every way out (Next, back arrow, close picture) and what each one scores. Also the
+// stand-in host holding the topic view, and the last page's operations for the host.
 import type { Server } from 'node:http';
+import type { FrameLocator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 // @ts-expect-error plain JS module without types
 import { serve } from '../stand-in/serve.mjs';
-import { type HostCall, type HostState, open, type Session } from './browser';
+import { type HostCall, type HostState, launch, open, type Session } from './browser';
+
+const pageUrl = (folder: string, page: string) => new RegExp(`/${folder}/${page}\\.html$`);
+
+/** A wide page holding the stand-in host, as `npm start` serves the built site, with its topic view. */
+export interface StandInSession {
+  page: Page;
+  /** the view's alerts, each accepted */
+  alerts: string[];
+  view: FrameLocator;
+  /** loads a site path into the view */
+  show: (path: string) => Promise<void>;
+  /** the points the host's list shows for a topic */
+  points: (topic: string) => Promise<string | null>;
+  close: () => Promise<void>;
+}
 
 /** The built site served with the stand-in host's bridge, as `npm start` serves it. */
 export async function standInHost(): Promise<{ base: string; close: () => Promise<void> }> {
@@ -16,6 +33,48 @@ export async function standInHost(): Promise<{ base: string; close: () => Promis
     base: `http://127.0.0.1:${addr.port}/`,
     close: () => new Promise((ok) => server.close(() => ok())),
   };
+}
+
+export async function openInStandInHost(): Promise<StandInSession> {
+  const host = await standInHost();
+  const context = await (await launch()).newContext({ viewport: { width: 1100, height: 900 } });
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  await page.goto(host.base);
+  return {
+    page,
+    alerts,
+    view: page.frameLocator('#view'),
+    show: (path) =>
+      page.evaluate((p) => {
+        (document.getElementById('view') as HTMLIFrameElement).src = p;
+      }, path),
+    points: (topic) => page.textContent(`li:has(button[data-topic="${topic}"]) .points`),
+    close: async () => {
+      await context.close();
+      await host.close();
+    },
+  };
+}
+
+/** The last page's operations for the host: `back` loads the intro page, `next` sends the close signal. */
+export async function checkLastPageHostOps(folder: string, last: string, intro: string): Promise<void> {
+  const s = await open(`${folder}/${last}.html`);
+  try {
+    const call = (op: string) =>
+      s.page.evaluate((o) => (window as unknown as Record<string, () => void>)[o](), op);
+    await call('back');
+    await s.page.waitForURL(pageUrl(folder, intro));
+    await s.page.goBack();
+    await call('next');
+    await s.page.waitForURL(new RegExp(`/${folder}/${last}\\.html\\?closeGame$`));
+  } finally {
+    await s.close();
+  }
 }
 
 export interface WalkRow {
@@ -59,8 +118,6 @@ export interface WalkTopic {
   /** host calls a page makes on load before its Next gate (the login check) */
   onLoad?: (row: WalkRow) => HostCall[];
 }
-
-const pageUrl = (folder: string, page: string) => new RegExp(`/${folder}/${page}\\.html$`);
 
 async function tilesOf(s: Session): Promise<{ id: string; html: string }[]> {
   return s.page.$$eval('.ans', (els) => els.map((e) => ({ id: e.id, html: e.innerHTML })));

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, launch, open } from '../test/browser';
-import { standInHost, type WalkRow, type WalkTopic, walkPage } from '../test/page-walk';
+import { closeBrowser, open } from '../test/browser';
+import { openInStandInHost, type WalkRow, type WalkTopic, walkPage } from '../test/page-walk';
 
 afterAll(closeBrowser);
 
@@ -267,23 +267,10 @@ describe('question 8', () => {
 });
 
 test('inside the stand-in host: points reach the host and the gate follows its login', async () => {
-  const host = await standInHost();
-  const context = await (await launch()).newContext({ viewport: { width: 1100, height: 900 } });
-  const page = await context.newPage();
-  const alerts: string[] = [];
-  page.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.accept();
-  });
-  const view = page.frameLocator('#view');
+  const host = await openInStandInHost();
+  const { page, alerts, view, show } = host;
   const viewUrl = async () => (await (await page.$('#view'))?.contentFrame())?.url() ?? '';
-  const show = (path: string) =>
-    page.evaluate((p) => {
-      (document.getElementById('view') as HTMLIFrameElement).src = p;
-    }, path);
-  const points = () => page.textContent('li:has(button[data-topic="toh"]) .points');
   try {
-    await page.goto(host.base);
     await page.evaluate(() =>
       localStorage.setItem(
         'standInHost',
@@ -294,7 +281,7 @@ test('inside the stand-in host: points reach the host and the gate follows its l
     await page.click('button[data-topic="toh"]');
     await view.locator('text=Start').click();
     await view.locator('.ans:text-is("1")').click();
-    await expect.poll(points).toBe('1 points');
+    await expect.poll(() => host.points('toh')).toBe('1 points');
 
     await show('toh/tohQ5.html');
     await view.locator('#nextButton').click();
@@ -311,7 +298,6 @@ test('inside the stand-in host: points reach the host and the gate follows its l
     await view.locator('text=Close').click();
     await expect.poll(() => page.isHidden('#view')).toBe(true);
   } finally {
-    await context.close();
     await host.close();
   }
 });

@@ -1,6 +1,12 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, launch, open } from '../test/browser';
-import { standInHost, type WalkRow, type WalkTopic, walkPage } from '../test/page-walk';
+import { closeBrowser, open } from '../test/browser';
+import {
+  checkLastPageHostOps,
+  openInStandInHost,
+  type WalkRow,
+  type WalkTopic,
+  walkPage,
+} from '../test/page-walk';
 
 afterAll(closeBrowser);
 
@@ -173,39 +179,20 @@ describe('operations only the host calls', () => {
     await s.close();
   });
 
-  test('the last page: next sends the close signal, back loads the intro', async () => {
-    const s = await open('yd/ydmcQ4d.html');
-    const call = (op: string) =>
-      s.page.evaluate((o) => (window as unknown as Record<string, () => void>)[o](), op);
-    await call('back');
-    await s.page.waitForURL(/\/yd\/ydintro\.html$/);
-    await s.page.goBack();
-    await call('next');
-    await s.page.waitForURL(/\/yd\/ydmcQ4d\.html\?closeGame$/);
-    await s.close();
-  });
+  test('the last page: next sends the close signal, back loads the intro', () =>
+    checkLastPageHostOps('yd', 'ydmcQ4d', 'ydintro'));
 });
 
 test('inside the stand-in host: tiles and sums score in the host', async () => {
-  const host = await standInHost();
-  const context = await (await launch()).newContext({ viewport: { width: 1100, height: 900 } });
-  const page = await context.newPage();
-  const alerts: string[] = [];
-  page.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.accept();
-  });
-  const view = page.frameLocator('#view');
-  const points = () => page.textContent('li:has(button[data-topic="yd"]) .points');
+  const host = await openInStandInHost();
+  const { page, alerts, view, show } = host;
+  const points = () => host.points('yd');
   try {
-    await page.goto(host.base);
     await page.click('button[data-topic="yd"]');
     await view.locator('text=Start').click();
     await view.locator('#c2').click();
     await expect.poll(points).toBe('1 points');
-    await page.evaluate(() => {
-      (document.getElementById('view') as HTMLIFrameElement).src = 'yd/ydmcQ4a.html';
-    });
+    await show('yd/ydmcQ4a.html');
     await view.locator('#b1').fill('3');
     await view.locator('#b2').fill(' 2');
     await view.locator('#b3').fill('5 ');
@@ -213,7 +200,6 @@ test('inside the stand-in host: tiles and sums score in the host', async () => {
     await expect.poll(points).toBe('2 points');
     expect(alerts).toEqual(['Correct', 'Correct']);
   } finally {
-    await context.close();
     await host.close();
   }
 });
