@@ -1,4 +1,7 @@
-// The topics as the stand-in host lists them: title, the page it opens, and the score key.
+// The topics as the stand-in host lists them (title, the page it opens, the score key), and the URL
+// signals it recognises.
+import type { Topic } from '../pages/types';
+
 export interface HostTopic {
   short: string;
   title: string;
@@ -6,22 +9,21 @@ export interface HostTopic {
   score?: string;
 }
 
-export const catalogue: HostTopic[] = [
-  { short: 'tv', title: 'Tevlor', page: 'tv/tvintro.html', score: 'tvScore' },
-  { short: 'mv', title: 'Murvane', page: 'mv/mvintro.html', score: 'mvScore' },
-  { short: 'bc', title: 'Broken Calculators', page: 'bc/bc.html', score: 'bcScore' },
-  { short: 'sp', title: 'Spanlo Game', page: 'sp/spanlo.html', score: 'spScore' },
-  { short: 'cb', title: 'Cheryl’s Birthday', page: 'cb/cbintro.html', score: 'cbScore' },
-  { short: 'cc', title: 'Criss-Cross', page: 'cc/crisscross.html', score: 'ccScore' },
-  { short: 'ct', title: 'Color Triangle', page: 'ct/colorTriangle.html', score: 'ctScore' },
-  { short: 'en', title: 'Exploding Numbers', page: 'en/explodingdots.html', score: 'enScore' },
-  { short: 'ff', title: 'The Game of Nim', page: 'ff/nim.html', score: 'ffScore' },
-  { short: 'cv', title: 'Corvask', page: 'cv/cvintro.html' },
-  { short: 'ms', title: 'Magic Square Maze', page: 'ms/magicSquare.html', score: 'msScore' },
-  { short: 'ng', title: 'Number Game', page: 'ng/numberGameQ2.html', score: 'ngScore' },
-  { short: 'toh', title: 'Tower Of Hanoi', page: 'toh/towerofhanoi.html', score: 'tohScore' },
-  { short: 'yd', title: 'Plindor', page: 'yd/ydintro.html', score: 'ydScore' },
-];
+/** The host's list of topics, read off the topic tables: intro page, its title, the score key. */
+export function catalogueOf(topics: readonly Topic[]): HostTopic[] {
+  return topics.map((t) => {
+    const intro = t.pages.find((p) => p.name === t.intro);
+    const scored = t.pages.some(
+      (p) => p.kind !== 'intro' && (p.close.award || (p.kind === 'question' && p.success?.award)),
+    );
+    return {
+      short: t.short,
+      title: (intro && 'title' in intro ? intro.title : t.short).replace(/<[^>]*>/g, ''),
+      page: `${t.short}/${t.intro}.html`,
+      ...(scored ? { score: `${t.short}Score` } : {}),
+    };
+  });
+}
 
 /** What the host does with a URL signal found at the end of an address. */
 export type Signal =

@@ -1,22 +1,18 @@
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import { afterAll, beforeAll, expect, test } from 'vitest';
 import { closeBrowser, launch } from '../test/browser';
+import { standInHost } from '../test/page-walk';
 import { readSignal } from './catalogue';
-// @ts-expect-error plain JS module without types
-import { serve } from './serve.mjs';
 
-let server: Server;
+let host: Awaited<ReturnType<typeof standInHost>>;
 let base: string;
 
 beforeAll(async () => {
-  server = await serve(inject('siteDir'), 0, '127.0.0.1', { inject: true });
-  const addr = server.address();
-  if (!addr || typeof addr === 'string') throw new Error('no address');
-  base = `http://127.0.0.1:${addr.port}/`;
+  host = await standInHost();
+  base = host.base;
 });
 afterAll(async () => {
   await closeBrowser();
-  await new Promise((ok) => server.close(ok));
+  await host.close();
 });
 
 test.each([

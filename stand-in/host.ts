@@ -1,7 +1,7 @@
 // The stand-in host application: lists the topics with their points, shows a topic's pages in a
 // phone-sized view, opens levels full screen, keeps progress, scores and the login in local storage,
 // and answers the URL signals. Pages reach it through `app`, given only to pages of its own origin.
-import { catalogue, type HostTopic, readSignal } from './catalogue';
+import { type HostTopic, readSignal } from './catalogue';
 
 interface Store {
   finished: Record<string, number>;
@@ -32,6 +32,7 @@ const note = $<HTMLDivElement>('note');
 const list = $<HTMLUListElement>('topics');
 const login = $<HTMLInputElement>('login');
 let levels: Record<string, string> | null = null;
+const catalogue: HostTopic[] = JSON.parse($('catalogue').textContent ?? '[]');
 
 function tell(text: string): void {
   note.textContent = text;
