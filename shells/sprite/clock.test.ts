@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { CLOSE, signalUrl } from '../../host/bridge';
 import { Clock } from './clock';
 import { Ease } from './easing';
 import { Random, seedFromQuery } from './random';
-import { closeAddress } from './signals';
 import { tween } from './tween';
 
 const prop = (v: number) => {
@@ -96,5 +96,5 @@ test.each([
   ['http://h/a.html#top', 'http://h/a.html?closeGame'],
   ['http://h/a.html?q=1#x', 'http://h/a.html?q=1?closeGame'],
 ])('close address of %s', (href, expected) => {
-  expect(closeAddress(href)).toBe(expected);
+  expect(signalUrl(href, CLOSE)).toBe(expected);
 });

@@ -8,7 +8,7 @@ import type { Stage } from 'konva/lib/Stage';
 export const WIDTH = 1804;
 export const HEIGHT = 1106;
 
-export function fitStage(stage: Stage, layer: Layer): void {
+function fitStage(stage: Stage, layer: Layer): void {
   const w = Math.max(1, window.innerWidth);
   const h = Math.max(1, window.innerHeight);
   const ratio = window.devicePixelRatio || 1;

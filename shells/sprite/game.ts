@@ -7,13 +7,13 @@ import type { Node } from 'konva/lib/Node';
 import type { Stage } from 'konva/lib/Stage';
 import { Image } from 'konva/lib/shapes/Image';
 import { Text } from 'konva/lib/shapes/Text';
+import { CLOSE, sendSignal } from '../../host/bridge';
 import type { Clock, Timer } from './clock';
 import { HEIGHT, WIDTH } from './fit';
 import { type Box, centre, distance, overlaps, type Point } from './geometry';
 import { type TapEvent, Taps } from './input';
 import { frameBox, type Picture } from './pictures';
 import type { Random } from './random';
-import { closeAddress } from './signals';
 import { type Tween, type TweenOptions, type TweenProps, tween } from './tween';
 
 export type Parent = Layer | Group;
@@ -320,7 +320,7 @@ export class SpriteGame {
   /** The close signal: loads this page's address with "?closeGame" appended; nothing happens after. */
   closeScreen(): void {
     this.taps.active = false;
-    window.location.href = closeAddress(window.location.href);
+    sendSignal(CLOSE);
   }
 
   /** Level reload: the page loads again and the level starts from its fixed data. */

@@ -29,7 +29,7 @@ function paintPath(node: Node): number[] {
 }
 
 /** Positive when `a` is painted over `b`. */
-export function comparePaint(a: number[], b: number[]): number {
+function comparePaint(a: number[], b: number[]): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i] - b[i];
   return a.length - b.length;
 }
@@ -53,10 +53,6 @@ export class Taps {
 
   enabled(node: Node): boolean {
     return this.targets.get(node)?.enabled ?? false;
-  }
-
-  off(node: Node): void {
-    this.targets.delete(node);
   }
 
   /** The target a tap at `p` would reach, if any. */

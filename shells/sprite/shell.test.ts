@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser } from '../../test/browser';
-import { advance, DESIGN, drawn, navigationAfter, one, openLevel, tap, tapOn, toView } from './testing';
+import {
+  advance,
+  DESIGN,
+  drawn,
+  navigationAfter,
+  one,
+  openLevel,
+  tap,
+  tapOn,
+  toView,
+  waitForFrame,
+} from './testing';
 
 afterAll(closeBrowser);
 
@@ -190,7 +201,7 @@ describe('sprite shell', () => {
       expect((await drawn(s, 'playAgain'))[0].text).toBe('- Play again -');
 
       expect(await navigationAfter(s, () => tapOn(s, 'playAgain'))).toBe(s.navigations[0]);
-      await s.page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+      await waitForFrame(s.page);
       expect(await drawn(s, 'endTitle')).toEqual([]);
 
       await tapOn(s, 'end');

@@ -1,5 +1,6 @@
 // Browser-test helpers for sprite levels: open a level with a seed and a hand-driven clock, tap at
 // design positions, read drawn objects by name and move the clock.
+import type { Page } from 'playwright-core';
 import { open, type Session } from '../../test/browser';
 
 export const DESIGN = { width: 1804, height: 1106 };
@@ -11,17 +12,17 @@ export interface LevelSession extends Session {
 /** Opens a level page (path from the site root) and waits for its first drawn frame. */
 export async function openLevel(
   path: string,
-  o: { seed?: number; viewport?: { width: number; height: number }; realClock?: boolean } = {},
+  o: { seed?: number; viewport?: { width: number; height: number } } = {},
 ): Promise<LevelSession> {
   const viewport = o.viewport ?? { width: 844, height: 390 };
-  const q = [`seed=${o.seed ?? 1}`, ...(o.realClock ? [] : ['clock=manual'])].join('&');
-  const s = await open(`${path}?${q}`, {}, viewport);
-  await waitForFrame(s);
+  const s = await open(`${path}?seed=${o.seed ?? 1}&clock=manual`, {}, viewport);
+  await waitForFrame(s.page);
   return { ...s, viewport };
 }
 
-export async function waitForFrame(s: Session): Promise<void> {
-  await s.page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+/** Waits until the page's level has drawn its first frame. */
+export async function waitForFrame(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
 }
 
 /** The view position of a design position. */

@@ -7,6 +7,7 @@ import {
   one,
   openLevel,
   tap,
+  waitForFrame,
 } from '../../shells/sprite/testing';
 import { closeBrowser, launch, url } from '../../test/browser';
 import { slotPosition } from './board';
@@ -99,7 +100,7 @@ describe('equation game levels', () => {
 
       // "- Play again -"
       expect(await navigationAfter(s, () => tap(s, 902, 750))).toBe(s.navigations[0]);
-      await s.page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+      await waitForFrame(s.page);
       expect(await text(s, 'eqt')).toBe('x + 3 = 7');
       for (let i = 0; i < 3; i++) await tapClue(s, 0);
       // "- Exit -"
@@ -196,7 +197,7 @@ describe('equation game levels', () => {
       });
       const p = await context.newPage();
       await p.goto(url(`${page(1)}?seed=1&clock=manual`));
-      await p.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+      await waitForFrame(p);
       const seen = await p.evaluate(() => {
         const w = window as any;
         const names = (all: string[]) => all.map((n) => n.split('/').pop());
