@@ -1,26 +1,11 @@
 // Small helpers shared by every generated page.
 import { posix } from 'node:path';
+import type { LevelPage } from '../pages/types';
 
 /** A page of the site: its path from the site root (with `.html`) and its complete markup. */
 export interface SitePage {
   file: string;
   html: string;
-}
-
-/** A level page: an empty document that runs one game script, told its level by data attributes. */
-export interface LevelPage {
-  /** path from the site root, with `.html` */
-  file: string;
-  /** the game's entry script, path from the site root */
-  script: string;
-  title?: string;
-  /** written on `<body>` as `data-*` attributes */
-  data?: Record<string, string | number>;
-  /**
-   * Files the page asks for at once, while its script still loads, paths from the site root: built
-   * pictures, served as they are, and `.woff2` fonts, source files the build serves under their built name.
-   */
-  preload?: string[];
 }
 
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

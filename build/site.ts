@@ -1,35 +1,22 @@
-// Everything the build serves as a page: topic pages, level pages, the error page and the stand-in host.
-// Each topic and each game adds its own list here.
-import { crissCrossPages } from '../cc/game/pages';
+// Everything the build serves as a page: topic pages, level pages, the error page and the stand-in
+// host, all read off the site's one list of topics.
 import { errorPage } from '../pages/error-page';
-import { framePlaceholders } from '../pages/frame-sources';
 import { renderTopic } from '../pages/template';
-import { topics } from '../pages/topics';
 import { validateTopic } from '../pages/validate';
-import { spriteShellPages } from '../shells/sprite/pages';
-import { vectorShellPages } from '../shells/vector/pages';
+import { otherLevelPages, topics } from '../site';
+import { catalogueOf } from '../stand-in/catalogue';
 import { hostPage } from '../stand-in/page';
-import { towerLevelPages } from '../toh/tower-pages';
-import { equationLevelPages } from '../tv/Tevlor/pages';
-import { type LevelPage, renderLevelPage, type SitePage } from './html';
-
-const levelPageLists: LevelPage[][] = [
-  crissCrossPages,
-  equationLevelPages,
-  framePlaceholders,
-  spriteShellPages,
-  towerLevelPages,
-  vectorShellPages,
-];
-
-const pageLists: SitePage[][] = [[errorPage, hostPage]];
+import { renderLevelPage, type SitePage } from './html';
 
 export function sitePages(): SitePage[] {
-  for (const t of topics) validateTopic(t);
+  const tables = topics.map((t) => t.table);
+  for (const t of tables) validateTopic(t);
+  const levels = [...topics.flatMap((t) => t.levels), ...otherLevelPages];
   const pages = [
-    ...pageLists.flat(),
-    ...topics.flatMap(renderTopic),
-    ...levelPageLists.flat().map((l) => ({ file: l.file, html: renderLevelPage(l) })),
+    errorPage,
+    hostPage(catalogueOf(tables)),
+    ...tables.flatMap(renderTopic),
+    ...levels.map((l) => ({ file: l.file, html: renderLevelPage(l) })),
   ];
   const seen = new Set<string>();
   for (const p of pages) {

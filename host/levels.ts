@@ -43,3 +43,10 @@ export const levelPages: Readonly<Record<string, string>> = Object.freeze(
     rows.flatMap((row) => row.numbers.map((n, i) => [levelName(row.prefix, n), `${row.page(n, i)}.html`])),
   ),
 );
+
+/** The level page the host opens for `name`, relative to the site root, with its `.html`. */
+export function levelFile(name: string): string {
+  const file = levelPages[name];
+  if (!file) throw new Error(`no level named "${name}"`);
+  return file;
+}

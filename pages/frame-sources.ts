@@ -1,5 +1,5 @@
 // Which level page each activity frame shows, and the framed level pages still to be built.
-import type { LevelPage } from '../build/html';
+import type { LevelPage } from './types';
 
 /** The level page in each page's activity frame, by topic folder, relative to that folder. */
 export const frameSources = {

@@ -168,3 +168,25 @@ export interface Topic {
   initOnLoad?: boolean;
   pages: PageDef[];
 }
+
+/** A level page: an empty document that runs one game script, told its level by data attributes. */
+export interface LevelPage {
+  /** path from the site root, with `.html` */
+  file: string;
+  /** the game's entry script, path from the site root */
+  script: string;
+  title?: string;
+  /** written on `<body>` as `data-*` attributes */
+  data?: Record<string, string | number>;
+  /**
+   * Files the page asks for at once, while its script still loads, paths from the site root: built
+   * pictures, served as they are, and `.woff2` fonts, source files the build serves under their built name.
+   */
+  preload?: string[];
+}
+
+/** One topic of the site: its page table and the level pages of its games. */
+export interface TopicEntry {
+  table: Topic;
+  levels: readonly LevelPage[];
+}

@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
-import { topics } from '../pages/topics';
+import { topics } from '../site';
 import { catalogueOf } from './catalogue';
 
 test('the host lists the fourteen topics with their titles, opening pages and score keys', () => {
-  expect(catalogueOf(topics)).toEqual([
+  expect(catalogueOf(topics.map((t) => t.table))).toEqual([
     { short: 'tv', title: 'Tevlor', page: 'tv/tvintro.html', score: 'tvScore' },
     { short: 'mv', title: 'Murvane', page: 'mv/mvintro.html', score: 'mvScore' },
     { short: 'bc', title: 'Broken Calculators', page: 'bc/bc.html', score: 'bcScore' },

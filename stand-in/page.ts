@@ -1,9 +1,9 @@
 // The stand-in host's own page, served as the site's index.
 import type { SitePage } from '../build/html';
-import { topics } from '../pages/topics';
-import { catalogueOf } from './catalogue';
+import type { HostTopic } from './catalogue';
 
-export const hostPage: SitePage = {
+/** The host's page, listing `catalogue`. */
+export const hostPage = (catalogue: readonly HostTopic[]): SitePage => ({
   file: 'index.html',
   html: `<!doctype html>
 <html lang="en">
@@ -30,7 +30,7 @@ li button:hover{background:#f6f8fa}
 #levelBox{position:fixed;inset:0;background:#fff;z-index:5}
 #levelBox iframe{width:100%;height:100%;border:0;display:block}
 </style>
-<script type="application/json" id="catalogue">${JSON.stringify(catalogueOf(topics)).replace(/</g, '\\u003c')}</script>
+<script type="application/json" id="catalogue">${JSON.stringify(catalogue).replace(/</g, '\\u003c')}</script>
 <script type="module" src="./stand-in/host.ts"></script>
 </head>
 <body>
@@ -51,4 +51,4 @@ li button:hover{background:#f6f8fa}
 </body>
 </html>
 `,
-};
+});

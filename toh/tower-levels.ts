@@ -11,20 +11,18 @@ export interface TowerLevel {
   rule: Rule;
   /** height of every disk, design units */
   diskHeight: number;
-  /** level page, from the site root */
-  file: string;
 }
 
 export const towerLevels: readonly TowerLevel[] = [
-  { number: 1, disks: 1, rule: 'free', diskHeight: 200, file: 'toh/tQ1/Q1.html' },
-  { number: 2, disks: 2, rule: 'free', diskHeight: 200, file: 'toh/tQ2/Q2.html' },
-  { number: 3, disks: 3, rule: 'free', diskHeight: 200, file: 'toh/tQ3/Q3.html' },
-  { number: 4, disks: 4, rule: 'free', diskHeight: 180, file: 'toh/tQ4/Q4.html' },
-  { number: 5, disks: 5, rule: 'free', diskHeight: 150, file: 'toh/tQ5/Q5.html' },
-  { number: 8, disks: 1, rule: 'right-peg', diskHeight: 200, file: 'toh/newTQ8a/Q1.html' },
-  { number: 9, disks: 2, rule: 'right-peg', diskHeight: 200, file: 'toh/newTQ8b/Q2.html' },
-  { number: 10, disks: 3, rule: 'right-peg', diskHeight: 200, file: 'toh/newTQ8c/Q3.html' },
-  { number: 11, disks: 4, rule: 'right-peg', diskHeight: 180, file: 'toh/newTQ8d/Q4.html' },
+  { number: 1, disks: 1, rule: 'free', diskHeight: 200 },
+  { number: 2, disks: 2, rule: 'free', diskHeight: 200 },
+  { number: 3, disks: 3, rule: 'free', diskHeight: 200 },
+  { number: 4, disks: 4, rule: 'free', diskHeight: 180 },
+  { number: 5, disks: 5, rule: 'free', diskHeight: 150 },
+  { number: 8, disks: 1, rule: 'right-peg', diskHeight: 200 },
+  { number: 9, disks: 2, rule: 'right-peg', diskHeight: 200 },
+  { number: 10, disks: 3, rule: 'right-peg', diskHeight: 200 },
+  { number: 11, disks: 4, rule: 'right-peg', diskHeight: 180 },
 ];
 
 export function towerLevel(number: number): TowerLevel {

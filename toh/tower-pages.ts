@@ -1,9 +1,10 @@
 // The level pages of the tower puzzle: one page per level, all running the same engine.
-import type { LevelPage } from '../build/html';
+import { levelFile } from '../host/levels';
+import type { LevelPage } from '../pages/types';
 import { towerLevels } from './tower-levels';
 
 export const towerLevelPages: LevelPage[] = towerLevels.map((l) => ({
-  file: l.file,
+  file: levelFile(`toh${l.number}`),
   script: 'toh/tower.ts',
   title: 'Tower Of Hanoi',
   data: { level: l.number },

@@ -1,9 +1,10 @@
 // The four criss-cross level pages: one script, told its level by the page.
-import type { LevelPage } from '../../build/html';
+import { levelFile } from '../../host/levels';
+import type { LevelPage } from '../../pages/types';
 import { LEVELS } from './levels';
 
 export const crissCrossPages: LevelPage[] = LEVELS.map((l) => ({
-  file: `cc/ccQ${l.level}/crisscross.html`,
+  file: levelFile(`cc${l.level}`),
   script: 'cc/game/main.ts',
   data: { level: l.level },
 }));

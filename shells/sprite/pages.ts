@@ -1,6 +1,6 @@
 // Pages the sprite shell adds to the build: the bare canvas page its benchmark compares levels with
 // and, in test builds only, the shell's own test level. Also what a level page may ask for at once.
-import type { LevelPage } from '../../build/html';
+import type { LevelPage } from '../../pages/types';
 
 /** The bundled face of "Arial Black" (the file `fonts.ts` loads), for a level page's `preload`. */
 export const HEAVY_SANS_FILE =

@@ -1,12 +1,13 @@
 // The twelve level pages of the equation game: one script, told its level by the page, which asks at
 // once for the font and the pictures of the level's first frame.
-import type { LevelPage } from '../../build/html';
+import { levelFile } from '../../host/levels';
+import type { LevelPage } from '../../pages/types';
 import { HEAVY_SANS_FILE } from '../../shells/sprite/pages';
 import { levels } from './levels';
 import { firstPictures, pictureFile } from './pictures';
 
 export const equationLevelPages: LevelPage[] = levels.map((level) => ({
-  file: `tv/Tevlor/Q${level.level}/tvQ${level.level}.html`,
+  file: levelFile(`tv${level.level}`),
   script: 'tv/Tevlor/main.ts',
   data: { level: level.level },
   preload: [HEAVY_SANS_FILE, ...firstPictures(level).map((k) => `tv/Tevlor/tvAssests/${pictureFile(k)}`)],

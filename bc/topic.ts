@@ -1,0 +1,5 @@
+// The bc topic: its page table and the level pages of its games.
+import type { TopicEntry } from '../pages/types';
+import { bc } from './pages';
+
+export const topic: TopicEntry = { table: bc, levels: [] };

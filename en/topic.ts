@@ -1,0 +1,5 @@
+// The en topic: its page table and the level pages of its games.
+import type { TopicEntry } from '../pages/types';
+import { en } from './pages';
+
+export const topic: TopicEntry = { table: en, levels: [] };

@@ -1,0 +1,5 @@
+// The ms topic: its page table and the level pages of its games.
+import type { TopicEntry } from '../pages/types';
+import { ms } from './pages';
+
+export const topic: TopicEntry = { table: ms, levels: [] };
