@@ -1,17 +1,16 @@
 // `npm run bench`: serves the built site and runs every `bench/*.bench.mjs` section in name order.
 // Each section exports `default async function (ctx)` and prints its own figures.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from '../stand-in/serve.mjs';
+import { chromiumPath } from '../test/chromium.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const only = process.env.BENCH_ONLY;
-const chromiumPath = process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 // A blank page served beside the site, the yardstick of the page timings.
 mkdirSync(join(dist, 'bench'), { recursive: true });
@@ -23,7 +22,7 @@ writeFileSync(
 const server = await serve(dist, 0);
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({
-  executablePath: chromiumPath,
+  executablePath: await chromiumPath(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 

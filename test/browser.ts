@@ -1,24 +1,14 @@
-// Browser test helpers: Debian's Chromium found on PATH, one fresh context per page, the host object
-// recorded, alerts answered and URL signals noted.
-import { execFileSync } from 'node:child_process';
+// Browser test helpers: the Chromium that `chromium.mjs` finds, one fresh context per page, the host
+// object recorded, alerts answered and URL signals noted.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('no chromium on PATH (set CHROMIUM to its path)');
-}
+import { chromiumPath } from './chromium.mjs';
 
 let browser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     args: [
       '--disable-gpu',
       '--disable-background-networking',
