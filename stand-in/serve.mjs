@@ -1,72 +1,77 @@
-// A small static server for the built site: `node stand-in/serve.mjs [dir]`, port from PORT (default 5180).
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+// The static server for the built site: `node stand-in/serve.mjs [dir]`, port from PORT (default 5180).
+// Files are served by sirv; our one addition is the stand-in host's bridge script at the start of
+// each page, and, beside the site, the stand-in remote game page.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
+import sirv from 'sirv';
 
 const NOT_FOUND =
   '<!doctype html><meta charset="utf-8"><meta name="not-found"><title>Not found</title><p>Not found</p>';
 const INJECT = `<script>${readFileSync(new URL('./inject.js', import.meta.url), 'utf8')}</script>`;
+const GAME_PAGE = readFileSync(new URL('./game.html', import.meta.url), 'utf8');
+
+/** Where the remote game server keeps its game page; the stand-in host answers it itself. */
+export const GAME_PATH = '/Velmora/game.html';
+/** Request paths of the host's own page, which gets no bridge. */
+const HOST_PAGE = new Set(['/', '/index', '/index.html']);
+
+/** Makes `res` put the bridge script at the start of the page it is about to send whole. */
+function injectInto(res) {
+  const { writeHead, write, end } = res;
+  let head;
+  const body = [];
+  res.writeHead = (code, headers = {}) => {
+    if (code !== 200 || !String(headers['Content-Type']).startsWith('text/html')) {
+      res.write = write;
+      res.end = end;
+      return writeHead.call(res, code, headers);
+    }
+    head = [code, headers];
+    return res;
+  };
+  res.write = (chunk) => {
+    body.push(Buffer.from(chunk));
+    return true;
+  };
+  res.end = (chunk, ...rest) => {
+    if (!head) return end.call(res, chunk, ...rest);
+    if (chunk && typeof chunk !== 'function') body.push(Buffer.from(chunk));
+    const html = Buffer.concat(body)
+      .toString('utf8')
+      .replace(/<head>/i, (h) => `${h}${INJECT}`);
+    const [code, headers] = head ?? [200, {}];
+    writeHead.call(res, code, { ...headers, 'Content-Length': Buffer.byteLength(html) });
+    return end.call(res, html, ...rest.filter((r) => typeof r === 'function'));
+  };
+}
 
 /**
  * Serves `dir`; resolves with the listening server. Paths never leave `dir`. With `inject`, every page
- * but the host page itself starts with the stand-in host's bridge script.
+ * but the host page itself starts with the stand-in host's bridge script, and the stand-in remote
+ * game page is served at `GAME_PATH`.
  */
 export function serve(dir, port = 0, host = '127.0.0.1', { inject = false } = {}) {
-  const base = resolve(dir);
-  const hostPage = join(base, 'index.html');
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    if (path.endsWith('/')) path += 'index.html';
-    const file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    let size;
-    try {
-      const st = statSync(file);
-      if (!st.isFile()) throw new Error('not a file');
-      size = st.size;
-    } catch {
+  const files = sirv(resolve(dir), {
+    dev: true,
+    onNoMatch: (_req, res) => {
       res.writeHead(404, { 'content-type': 'text/html; charset=utf-8' }).end(NOT_FOUND);
+    },
+  });
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split(/[?#]/)[0];
+    if (inject && path === GAME_PATH) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : GAME_PAGE);
       return;
     }
-    if (inject && file.endsWith('.html') && file !== hostPage) {
-      const html = readFileSync(file, 'utf8').replace(/<head>/i, (h) => `${h}${INJECT}`);
-      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' });
-      res.end(req.method === 'HEAD' ? undefined : html);
-      return;
+    if (inject && !HOST_PAGE.has(path)) {
+      // a page is always sent whole, with its bridge
+      delete req.headers.range;
+      injectInto(res);
     }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': size,
-      'cache-control': 'no-cache',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    files(req, res);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
