@@ -2,6 +2,7 @@
 import { esc, preloadLink, rel, type SitePage } from '../build/html';
 import { pageScriptsTag } from '../build/page-scripts';
 import type { PageConfig } from './config';
+import { equationsWhole } from './equations';
 import type { ActivityFrame, IntroPage, PageDef, QuestionPage, Topic } from './types';
 
 const SCRIPT = 'pages/page.ts';
@@ -139,15 +140,15 @@ function content(page: PageDef): string {
     const dl = page.download ? `<div class="btnal" onclick="pp()">${esc(page.download.label)}</div>` : '';
     return `<div class="btn" onclick="p()"><span id="startBtn">Start</span></div>
 <h3 id="des">Description:</h3>
-<div id="desc">${page.description}</div>
+<div id="desc">${equationsWhole(page.description)}</div>
 ${dl}`;
   }
   if (page.kind === 'instruction') {
     return `<div class="btn" onclick="p()"><span id="startBtn">${esc(page.startLabel)}</span></div>
 <h3 id="des">Instruction:</h3>
-<div id="desc">${page.description}</div>`;
+<div id="desc">${equationsWhole(page.description)}</div>`;
   }
-  const parts = [`<div id="ques">${page.card}</div>`];
+  const parts = [`<div id="ques">${equationsWhole(page.card)}</div>`];
   const launch = () => {
     if (page.levelButtons) {
       const buttons = Array.from(

@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { closeBrowser, launch } from '../test/browser';
-import { standInHost } from '../test/page-walk';
+import { openInStandInHost, standInHost } from '../test/page-walk';
 import { readSignal } from './catalogue';
 
 let host: Awaited<ReturnType<typeof standInHost>>;
@@ -73,4 +74,118 @@ test('the stand-in host opens a level full screen, closes it on its close signal
   await fullscreen('tv99');
   await expect.poll(() => page.textContent('#note')).toBe('There is no level named “tv99”.');
   await context.close();
+});
+
+/** The level's own view size, and where its phone stands in the window. */
+const levelView = (page: Page) =>
+  page.evaluate(() => {
+    const f = document.getElementById('level') as HTMLIFrameElement;
+    const r = f.getBoundingClientRect();
+    return {
+      inner: [f.contentWindow!.innerWidth, f.contentWindow!.innerHeight],
+      shown: [r.left, r.top, r.right, r.bottom].map(Math.round),
+      window: [innerWidth, innerHeight],
+    };
+  });
+
+test('a level opens in a landscape phone view scaled to fit the window, and turns to portrait', async () => {
+  const context = await (await launch()).newContext({ viewport: { width: 700, height: 500 } });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.evaluate(() => (window as any).standInHost.appFor(window).fullscreen('tv1'));
+  await page.frameLocator('#level').locator('canvas').first().waitFor();
+  const fits = (v: Awaited<ReturnType<typeof levelView>>, [w, h]: number[]) => {
+    expect(v.inner).toEqual([w, h]);
+    const [left, top, right, bottom] = v.shown;
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(right).toBeLessThanOrEqual(v.window[0]);
+    expect(bottom).toBeLessThanOrEqual(v.window[1]);
+    // drawn at the phone's own shape, only smaller
+    expect((right - left) / (bottom - top)).toBeCloseTo(w / h, 1);
+  };
+  fits(await levelView(page), [844, 390]);
+  expect(await page.textContent('#levelBar')).toMatch(/844 × 390, shown at \d+ %/);
+  await page.click('text=Turn to portrait');
+  await expect.poll(async () => (await levelView(page)).inner).toEqual([390, 844]);
+  fits(await levelView(page), [390, 844]);
+  await page.click('text=Turn to landscape');
+  await expect.poll(async () => (await levelView(page)).inner).toEqual([844, 390]);
+  await context.close();
+});
+
+test('after a right answer on a gated page the stand-in host shows its Next arrow at once', async () => {
+  const host = await openInStandInHost();
+  const { page, view, alerts } = host;
+  try {
+    await page.click('button[data-topic="toh"]');
+    await view.locator('text=Start').click();
+    await expect(view.locator('#nextButton').isHidden()).resolves.toBe(true);
+    await view.locator('.ans:text-is("1")').click();
+    await view.locator('#nextButton').waitFor({ state: 'visible' });
+    expect(alerts).toEqual(['Correct']);
+    expect(await host.points('toh')).toBe('1 point');
+    await view.locator('#nextButton').click();
+    await page.frameLocator('#view').locator('#title:text-is("Question 2")').waitFor();
+  } finally {
+    await host.close();
+  }
+});
+
+test('at phone width the view comes into sight, messages show in it, and a reload keeps the page and level', async () => {
+  const context = await (await launch()).newContext({ viewport: { width: 320, height: 568 } });
+  const page = await context.newPage();
+  await page.goto(base);
+  const inSight = (sel: string) =>
+    page.evaluate((s) => {
+      const r = document.querySelector(s)!.getBoundingClientRect();
+      return (
+        r.width > 0 && r.top >= -1 && r.bottom <= innerHeight + 1 && r.left >= 0 && r.right <= innerWidth
+      );
+    }, sel);
+  await page.click('button[data-topic="sp"]');
+  const view = page.frameLocator('#view');
+  await view.locator('text=Start').click();
+  expect(await inSight('#phone')).toBe(true);
+  await view.locator('#start').click();
+  await expect.poll(() => page.textContent('#phone #note')).toMatch(/“sp1” .* is not in this build yet/);
+  expect(await inSight('#note')).toBe(true);
+  // the phone view is the whole screen, as the page sees it
+  expect(await page.frame({ url: /spanloQ1\.html/ })?.evaluate(() => [screen.width, innerWidth])).toEqual([
+    320, 320,
+  ]);
+
+  await page.reload();
+  await expect.poll(() => page.frame({ url: /spanloQ1\.html/ }) !== null).toBe(true);
+  expect(await page.isVisible('#view')).toBe(true);
+  await page.evaluate(() => (window as any).standInHost.appFor(window).fullscreen('tv1'));
+  await page.frameLocator('#level').locator('canvas').first().waitFor();
+  await page.reload();
+  await page.frameLocator('#level').locator('canvas').first().waitFor();
+  expect(await page.evaluate(() => (document.getElementById('level') as HTMLIFrameElement).src)).toMatch(
+    /tv\/Tevlor\/Q1\/tvQ1\.html$/,
+  );
+  expect((await levelView(page)).inner).toEqual([844, 390]);
+  await context.close();
+});
+
+test('the remote game page of the stand-in shows what it received and leads back', async () => {
+  const host = await openInStandInHost();
+  const { page, view, show } = host;
+  try {
+    await page.click('button[data-topic="cv"]');
+    await show('cv/cvmcQ1.html');
+    await view.locator('#title:text-is("Question 1")').waitFor();
+    // what "Start Game" loads when the build's game server is the stand-in's own address
+    await page
+      .frame({ url: /cvmcQ1\.html/ })
+      ?.evaluate(() => location.assign(`${location.origin}/Velmora/game.html?username=`));
+    await view.locator('h1:text-is("Stand-in game server")').waitFor();
+    expect(await view.locator('#address').textContent()).toBe('/Velmora/game.html?username=');
+    expect(await view.locator('#user').textContent()).toMatch(/empty/);
+    await view.locator('text=Back').click();
+    await expect.poll(() => page.frame({ url: /cv\/cvmcQ1\.html$/ }) !== null).toBe(true);
+  } finally {
+    await host.close();
+  }
 });

@@ -1,12 +1,24 @@
 // The stand-in host application: lists the topics with their points, shows a topic's pages in a
-// phone-sized view, opens levels full screen, keeps progress, scores and the login in local storage,
-// and answers the URL signals. Pages reach it through `app`, given only to pages of its own origin.
+// phone-sized view, opens levels full screen in a landscape phone view, keeps progress, scores and the
+// login in local storage, and answers the URL signals. Pages reach it through `app`, given only to
+// pages of its own origin.
+//
+// Where a host may choose, it does what a real host would: right after a page's one-time award it
+// calls the page's `stay`, so a gated page shows its Next arrow at once; messages show in the view the
+// user is looking at; a reload keeps the open page and level.
 import { type HostTopic, readSignal } from './catalogue';
 
 interface Store {
   finished: Record<string, number>;
   scores: Record<string, number>;
   login: boolean;
+}
+
+/** What is open, kept for this tab over a reload. */
+interface Open {
+  view?: string;
+  level?: string;
+  portrait?: boolean;
 }
 
 const KEY = 'standInHost';
@@ -24,20 +36,51 @@ const save = () => {
   render();
 };
 
+const OPEN = 'standInHostOpen';
+const readOpen = (): Open => {
+  try {
+    return JSON.parse(sessionStorage.getItem(OPEN) ?? '{}') ?? {};
+  } catch {
+    return {};
+  }
+};
+const keepOpen = (change: Open) => sessionStorage.setItem(OPEN, JSON.stringify({ ...readOpen(), ...change }));
+
+/** The phone a level is shown in, landscape as a host shows full-screen levels. */
+const LEVEL_PHONE = { width: 844, height: 390 };
+
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const view = $<HTMLIFrameElement>('view');
+const phone = $<HTMLDivElement>('phone');
 const level = $<HTMLIFrameElement>('level');
 const levelBox = $<HTMLDivElement>('levelBox');
+const levelPhone = $<HTMLDivElement>('levelPhone');
+const levelStage = $<HTMLDivElement>('levelStage');
+const turn = $<HTMLButtonElement>('turn');
 const note = $<HTMLDivElement>('note');
+const aside = document.querySelector('aside') as HTMLElement;
 const list = $<HTMLUListElement>('topics');
 const login = $<HTMLInputElement>('login');
+/** The site's folder, where the host page stands. */
+const root = new URL('.', location.href).pathname;
 let levels: Record<string, string> | null = null;
+let portrait = false;
 const catalogue: HostTopic[] = JSON.parse($('catalogue').textContent ?? '[]');
 
-function tell(text: string): void {
+/** Shows `text` in the view the user is looking at: the level, else the topic view, else the list. */
+function tell(
+  text: string,
+  place: HTMLElement = !levelBox.hidden ? levelStage : !view.hidden ? phone : aside,
+): void {
+  if (note.parentElement !== place) place.append(note);
   note.textContent = text;
   note.hidden = false;
 }
+note.onclick = () => {
+  note.hidden = true;
+};
+
+const points = (n: number) => `${n} ${n === 1 ? 'point' : 'points'}`;
 
 function render(): void {
   list.replaceChildren(
@@ -49,7 +92,7 @@ function render(): void {
       b.onclick = () => openTopic(t);
       const pts = document.createElement('span');
       pts.className = 'points';
-      pts.textContent = t.score ? `${store.scores[t.score] ?? 0} points` : '';
+      pts.textContent = t.score ? points(store.scores[t.score] ?? 0) : '';
       li.append(b, pts);
       return li;
     }),
@@ -57,22 +100,56 @@ function render(): void {
   login.checked = store.login;
 }
 
-function openTopic(t: HostTopic): void {
+function showView(path: string): void {
   note.hidden = true;
-  view.src = t.page;
+  view.src = path;
   view.hidden = false;
   $('empty').hidden = true;
+}
+
+function openTopic(t: HostTopic): void {
+  showView(t.page);
+  // at phone width the view stands below the list: bring it into sight
+  const r = phone.getBoundingClientRect();
+  if (r.top < 0 || r.bottom > innerHeight) phone.scrollIntoView({ block: 'start' });
 }
 
 function closeView(): void {
   view.src = 'about:blank';
   view.hidden = true;
   $('empty').hidden = false;
+  keepOpen({ view: undefined });
 }
+
+/** Fits the level's phone into the window, landscape or, turned, portrait. */
+function fitLevel(): void {
+  const w = portrait ? LEVEL_PHONE.height : LEVEL_PHONE.width;
+  const h = portrait ? LEVEL_PHONE.width : LEVEL_PHONE.height;
+  const border = 16;
+  const scale = Math.min(
+    1,
+    (levelStage.clientWidth - 8) / (w + border),
+    (levelStage.clientHeight - 8) / (h + border),
+  );
+  levelPhone.style.width = `${w}px`;
+  levelPhone.style.height = `${h}px`;
+  levelPhone.style.transform = `translate(-50%, -50%) scale(${Math.max(scale, 0.1)})`;
+  $('levelSize').textContent = `${w} × ${h}${scale < 1 ? `, shown at ${Math.round(scale * 100)} %` : ''}`;
+  turn.textContent = portrait ? 'Turn to landscape' : 'Turn to portrait';
+}
+turn.onclick = () => {
+  portrait = !portrait;
+  keepOpen({ portrait });
+  fitLevel();
+};
+addEventListener('resize', () => {
+  if (!levelBox.hidden) fitLevel();
+});
 
 function closeLevel(): void {
   level.src = 'about:blank';
   levelBox.hidden = true;
+  keepOpen({ level: undefined });
 }
 
 async function openLevel(name: string): Promise<void> {
@@ -93,8 +170,10 @@ async function openLevel(name: string): Promise<void> {
     return;
   }
   note.hidden = true;
-  level.src = path;
   levelBox.hidden = false;
+  fitLevel();
+  level.src = path;
+  keepOpen({ level: name });
 }
 
 const host = {
@@ -106,6 +185,11 @@ const host = {
       finishedQ: (key: string, value: number) => {
         store.finished[key] = value;
         save();
+        // `finishedQ` ends the page's one-time award: then the page may show its Next arrow
+        setTimeout(() => {
+          const stay = (win as Window & { stay?: () => void }).stay;
+          if (win === view.contentWindow && typeof stay === 'function') stay();
+        });
       },
       addScores: (key: string, points: number) => {
         store.scores[key] = (store.scores[key] ?? 0) + Number(points);
@@ -146,7 +230,12 @@ for (const f of [view, level]) {
         tell(`There is no page at ${decodeURIComponent(new URL(doc.URL).pathname)}.`);
         if (f === level) closeLevel();
         else closeView();
+        return;
       }
+      // the page now shown in the view, kept for a reload (a page being closed is not)
+      const at = f.contentWindow?.location;
+      if (f === view && !view.hidden && at?.origin === location.origin && at.pathname.startsWith(root))
+        if (!readSignal(at.href)) keepOpen({ view: at.pathname.slice(root.length) + at.search });
     } catch {}
   });
 }
@@ -158,10 +247,16 @@ login.onchange = () => {
 $('reset').onclick = () => {
   store = { finished: {}, scores: {}, login: store.login };
   save();
-  tell('Progress and scores cleared.');
+  tell('Progress and scores cleared.', aside);
 };
 addEventListener('storage', () => {
   store = load();
   render();
 });
 render();
+
+// A reload keeps what was open.
+const was = readOpen();
+portrait = was.portrait === true;
+if (was.view) showView(was.view);
+if (was.level) void openLevel(was.level);

@@ -281,7 +281,7 @@ test('inside the stand-in host: points reach the host and the gate follows its l
     await page.click('button[data-topic="toh"]');
     await view.locator('text=Start').click();
     await view.locator('.ans:text-is("1")').click();
-    await expect.poll(() => host.points('toh')).toBe('1 points');
+    await expect.poll(() => host.points('toh')).toBe('1 point');
 
     await show('toh/tohQ5.html');
     await view.locator('#nextButton').click();

@@ -191,7 +191,7 @@ test('inside the stand-in host: tiles and sums score in the host', async () => {
     await page.click('button[data-topic="yd"]');
     await view.locator('text=Start').click();
     await view.locator('#c2').click();
-    await expect.poll(points).toBe('1 points');
+    await expect.poll(points).toBe('1 point');
     await show('yd/ydmcQ4a.html');
     await view.locator('#b1').fill('3');
     await view.locator('#b2').fill(' 2');
