@@ -211,16 +211,26 @@ describe('sprite shell', () => {
     SLOW,
   );
 
+  // Each waits for the navigation itself, however long a busy machine takes to show it.
   test(
-    'the close image sends the close signal without a fragment, and the restart control reloads',
+    'the close image sends the close signal without a fragment',
     async () => {
       const s = await openLevel(FIXTURE);
-      await s.page.evaluate(() => {
-        window.location.hash = 'x';
-      });
-      await s.page.waitForFunction(() => window.location.hash === '#x');
+      const marked = await navigationAfter(s, () =>
+        s.page.evaluate(() => {
+          window.location.hash = 'x';
+        }),
+      );
+      expect(marked).toBe(`${s.navigations[0]}#x`);
       expect(await navigationAfter(s, () => tap(s, 1595, 60))).toBe(`${s.navigations[0]}?closeGame`);
       await s.close();
+    },
+    SLOW,
+  );
+
+  test(
+    'the restart control reloads',
+    async () => {
       const r = await openLevel(FIXTURE);
       expect(await navigationAfter(r, () => tapOn(r, 'restart'))).toBe(r.navigations[0]);
       await r.close();

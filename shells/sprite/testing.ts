@@ -1,6 +1,6 @@
 // Browser-test helpers for sprite levels: open a level with a seed and a hand-driven clock, tap at
 // design positions, read drawn objects by name and move the clock.
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { open, type Session } from '../../test/browser';
 
 export const DESIGN = { width: 1804, height: 1106 };
@@ -81,18 +81,20 @@ export async function advance(s: Session, ms: number): Promise<void> {
   await s.page.evaluate((t) => (window as any).__level.advance(t), ms);
 }
 
-/** Runs `act` and gives the address of the first navigation that follows it. */
-export async function navigationAfter(
-  s: Session,
-  act: () => Promise<void>,
-  timeout = 20_000,
-): Promise<string> {
-  const before = s.navigations.length;
+/**
+ * Runs `act` and gives the address of the first navigation of the page that follows it, waiting for
+ * that navigation however long it takes (the test's own time limit bounds it).
+ */
+export async function navigationAfter(s: Session, act: () => Promise<void>): Promise<string> {
+  const main = s.page.mainFrame();
+  const navigated = new Promise<string>((ok) => {
+    const seen = (f: Frame) => {
+      if (f !== main) return;
+      s.page.off('framenavigated', seen);
+      ok(f.url());
+    };
+    s.page.on('framenavigated', seen);
+  });
   await act();
-  const end = Date.now() + timeout;
-  while (s.navigations.length <= before) {
-    if (Date.now() > end) throw new Error('no navigation followed');
-    await new Promise((ok) => setTimeout(ok, 20));
-  }
-  return s.navigations[before];
+  return navigated;
 }
