@@ -1,7 +1,8 @@
 // Settings of the build. The remote game server's base address (scheme and host) can be set with
 // VITE_GAME_SERVER at build time; only https addresses are used, and plain http on this machine's
 // own loopback names, which browsers treat as secure (the stand-in game server of `npm start`).
-export const GAME_SERVER: string = import.meta.env.VITE_GAME_SERVER || 'https://games.example.com';
+/** Read when used, so that build-time code may import this module. */
+export const gameServer = (): string => import.meta.env.VITE_GAME_SERVER || 'https://games.example.com';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { closeBrowser, launch } from '../test/browser';
-import { openInStandInHost, standInHost } from '../test/page-walk';
+import { openInStandInHost, standInHost } from '../test/stand-in';
 import { readSignal } from './catalogue';
 
 let host: Awaited<ReturnType<typeof standInHost>>;

@@ -5,7 +5,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { PageDef } from '../pages/types';
 import { topics } from '../site';
 import { closeBrowser, launch, open } from './browser';
-import { standInHost } from './page-walk';
+import { standInHost } from './stand-in';
 
 afterAll(closeBrowser);
 
