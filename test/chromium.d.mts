@@ -4,3 +4,4 @@ export function chromiumPath(o?: {
   env?: Record<string, string | undefined>;
   bundled?: () => Promise<string | undefined>;
 }): Promise<string>;
+export function lacksLibraries(file: string): boolean;

@@ -1,8 +1,11 @@
 // Finds the Chromium that the browser tests and the bench drive: `CHROMIUM` when set, else one on
 // PATH, else the headless build of the `@sparticuz/chromium` dev dependency (Linux x64; it unpacks
-// itself to the temp folder on first use).
+// itself to the temp folder on first use, with the few system libraries it needs where they lack).
+import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -39,8 +42,25 @@ export async function chromiumPath({ env = process.env, bundled = bundledChromiu
   throw new Error(NO_CHROMIUM);
 }
 
+/** Whether the system lacks a library that `file` needs (no `ldd` counts as lacking). */
+export function lacksLibraries(file) {
+  try {
+    return /not found/.test(
+      execFileSync('ldd', [file], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }),
+    );
+  } catch {
+    return true;
+  }
+}
+
 async function bundledChromium() {
   if (process.platform !== 'linux' || process.arch !== 'x64') return undefined;
-  const { default: chromium } = await import('@sparticuz/chromium');
-  return chromium.executablePath();
+  const { default: chromium, inflate, setupLambdaEnvironment } = await import('@sparticuz/chromium');
+  const file = await chromium.executablePath();
+  if (lacksLibraries(file)) {
+    // the package's own copies of NSS and expat, found by the browser through LD_LIBRARY_PATH
+    await inflate(fileURLToPath(new URL('../bin/al2023.tar.br', import.meta.resolve('@sparticuz/chromium'))));
+    setupLambdaEnvironment(join(tmpdir(), 'al2023', 'lib'));
+  }
+  return file;
 }
