@@ -15,7 +15,8 @@ import {
 } from '../../shells/sprite/testing';
 import { closeBrowser } from '../../test/browser';
 import { ANSWERS, PALETTE, POPUP } from './board';
-import { type Code, colourKey, DOT, drawTopRow, levelData, positions, rowsFrom } from './model';
+import { levelData } from './levels';
+import { type Code, colourKey, DOT, drawTopRow, positions, rowsFrom } from './model';
 
 afterAll(closeBrowser);
 

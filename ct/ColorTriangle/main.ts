@@ -1,7 +1,7 @@
 // Entry of the six colour-triangle level pages; the page names its level in `data-level`.
 import { runLevel } from '../../shells/sprite';
 import { Board } from './board';
-import { levelData } from './model';
+import { levelData } from './levels';
 import { ASSETS, laterPictures, pictureFile, pictureKeys, pictureScales } from './pictures';
 
 const level = levelData(Number(document.body.dataset.level));

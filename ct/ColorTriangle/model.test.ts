@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { levelData } from './levels';
 import {
   answer,
   BLUE,
@@ -7,7 +8,6 @@ import {
   DOT,
   drawTopRow,
   drop,
-  levelData,
   newState,
   overlap,
   placeBox,

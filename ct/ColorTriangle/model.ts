@@ -1,6 +1,9 @@
 // The colour triangle: colour codes and the rule, the six levels, the rows under a top row, where each
 // dot is drawn, and the two things a player does: drop a palette dot on a place, and answer.
 // No drawing here; the board draws this state and feeds it drops and answers.
+import type { ColourLevel } from './levels';
+
+export type { ColourLevel } from './levels';
 
 /** red 1, blue 0, yellow -1 */
 export type Code = 1 | 0 | -1;
@@ -17,29 +20,6 @@ export function colourKey(code: number): 'red' | 'blue' | 'yellow' {
 export function rule(a: Code, b: Code): Code {
   const r = ((-(a + b) % 3) + 3) % 3;
   return (r === 2 ? -1 : r) as Code;
-}
-
-export interface ColourLevel {
-  level: number;
-  /** dots in the top row */
-  numberOfDots: number;
-  /** left edge of the top row in the dot group's own units */
-  startFrom: number;
-}
-
-export const levels: readonly ColourLevel[] = [
-  [1, 3, 3000],
-  [2, 4, 2400],
-  [3, 5, 2400],
-  [4, 6, 2300],
-  [5, 7, 2300],
-  [6, 16, 1000],
-].map(([level, numberOfDots, startFrom]) => ({ level, numberOfDots, startFrom }));
-
-export function levelData(n: number): ColourLevel {
-  const level = levels.find((l) => l.level === n);
-  if (!level) throw new Error(`no colour-triangle level ${n}`);
-  return level;
 }
 
 /** Scale of every dot picture and of the two dot groups. */

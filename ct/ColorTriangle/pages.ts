@@ -3,7 +3,7 @@
 import { levelFile } from '../../host/levels';
 import type { LevelPage } from '../../pages/types';
 import { SANS_FILES } from '../../shells/sprite/pages';
-import { levels } from './model';
+import { levels } from './levels';
 import { laterPictures, pictureFile, pictureKeys } from './pictures';
 
 export const colourTrianglePages: LevelPage[] = levels.map((level) => ({
