@@ -116,6 +116,11 @@ describe('colour triangle', () => {
       const close = await one(s, 'windowClose');
       expect([close.x, close.y, close.width]).toEqual([1650, 35, 100]);
       expect((await one(s, 'popup')).opacity).toBe(0);
+      // the texts' face is the bundled one, regular and bold, loaded before the first frame
+      const faces = await s.page.evaluate(() =>
+        [...document.fonts].filter((f) => f.family === 'Arial').map((f) => `${f.weight} ${f.status}`),
+      );
+      expect(faces.sort()).toEqual(['400 loaded', '700 loaded']);
       await s.close();
     },
     SLOW,
@@ -182,6 +187,11 @@ describe('colour triangle', () => {
       expect(popup.opacity).toBe(1);
       const panel = await one(s, 'board3');
       expect([panel.x, panel.y, panel.width, panel.height]).toEqual([662, 233, 480, 640]);
+      // the restart picture at (pw - 375, ph - 75) of the pop-up, pw and ph being 240 and 320
+      const restartAt = await one(s, 'restart');
+      expect([restartAt.x, restartAt.y, restartAt.width, restartAt.height].map(Math.round)).toEqual([
+        794, 749, 216, 120,
+      ]);
       const headline = await one(s, 'headline');
       expect(headline.text).toBe(right ? 'Congratulations' : 'Unfortunately');
       if (right) {
