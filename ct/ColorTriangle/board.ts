@@ -146,6 +146,8 @@ export class Board {
     g.setTappable(this.restart, false);
     this.popup.scale({ x: POPUP.hidden, y: POPUP.hidden });
     this.popup.opacity(0);
+    // not drawn at all until the answer: a transparent pop-up would still cost its drawing every frame
+    this.popup.visible(false);
   }
 
   private answered(code: Code): void {
@@ -172,6 +174,7 @@ export class Board {
       name: 'headline',
     });
     g.image(verdict.right ? 'correct' : 'wrong', pw - 320, ph - 620, { parent, scale: 0.3, name: 'verdict' });
+    this.popup.visible(true);
     this.popup.opacity(1);
     g.setTappable(this.panel, true);
     g.setTappable(this.restart, true);
