@@ -2,6 +2,7 @@
 // C and "AC" on a running total. The letter operations are the answer checks' own (`keySets`), so the
 // keys in the frame and the typed answers of the pages agree. The engine and the face read only this
 // table.
+import type { frameSources } from '../pages/frame-sources';
 import { keySets } from './keys';
 
 export type Letter = 'A' | 'B' | 'C';
@@ -22,6 +23,8 @@ export const LETTER_KEYS = ['A', 'B', 'C', 'AC'] as const;
 
 export type CalcLevel = {
   number: number;
+  /** the question page whose activity frame shows this calculator */
+  page: keyof typeof frameSources.bc;
   /** the targets, in the order they are drawn */
   targets: readonly number[];
   /** design x of the right end of the first target; each next one stands 80 units further right */
@@ -33,29 +36,73 @@ export type CalcLevel = {
 } & ({ kind: 'sixteen' } | { kind: 'letters'; letters: LetterKeys });
 
 export const calcLevels: readonly CalcLevel[] = [
-  { number: 1, kind: 'sixteen', targets: [6, 7, 8, 10, 12, 15, 20, 50], targetsFrom: 170 },
-  { number: 2, kind: 'letters', letters: keySets.addThreeSeven, targets: [30], targetsFrom: 710 },
-  { number: 3, kind: 'letters', letters: keySets.addThreeSeven, targets: [50], targetsFrom: 710 },
+  { number: 1, page: 'bcMCQ1', kind: 'sixteen', targets: [6, 7, 8, 10, 12, 15, 20, 50], targetsFrom: 170 },
+  {
+    number: 2,
+    page: 'bcMCQ2a',
+    kind: 'letters',
+    letters: keySets.addThreeSeven,
+    targets: [30],
+    targetsFrom: 710,
+  },
+  {
+    number: 3,
+    page: 'bcMCQ3',
+    kind: 'letters',
+    letters: keySets.addThreeSeven,
+    targets: [50],
+    targetsFrom: 710,
+  },
   {
     number: 4,
+    page: 'bcMCQ4',
     kind: 'letters',
     letters: keySets.addThreeSeven,
     targets: [11],
     targetsFrom: 710,
     hiddenTargets: true,
   },
-  { number: 5, kind: 'letters', letters: keySets.addOneTimesThree, targets: [13], targetsFrom: 710 },
-  { number: 6, kind: 'letters', letters: keySets.addOneTimesThree, targets: [102], targetsFrom: 710 },
-  { number: 7, kind: 'letters', letters: keySets.addOneTimesThree, targets: [511], targetsFrom: 710 },
+  {
+    number: 5,
+    page: 'bcMCQ5a',
+    kind: 'letters',
+    letters: keySets.addOneTimesThree,
+    targets: [13],
+    targetsFrom: 710,
+  },
+  {
+    number: 6,
+    page: 'bcMCQ6',
+    kind: 'letters',
+    letters: keySets.addOneTimesThree,
+    targets: [102],
+    targetsFrom: 710,
+  },
+  {
+    number: 7,
+    page: 'bcMCQ7',
+    kind: 'letters',
+    letters: keySets.addOneTimesThree,
+    targets: [511],
+    targetsFrom: 710,
+  },
   {
     number: 8,
+    page: 'bcMCQ8a',
     kind: 'letters',
     letters: keySets.addSixHalveThird,
     targets: [1, 2, 3, 4, 5, 6],
     targetsFrom: 300,
     postsWhenDone: true,
   },
-  { number: 9, kind: 'letters', letters: keySets.addSixHalveThird, targets: [99], targetsFrom: 710 },
+  {
+    number: 9,
+    page: 'bcMCQ9',
+    kind: 'letters',
+    letters: keySets.addSixHalveThird,
+    targets: [99],
+    targetsFrom: 710,
+  },
 ];
 
 export function calcLevel(number: number): CalcLevel {

@@ -40,15 +40,6 @@ export const frameSources = {
  * level's shape until its level takes its place: delete a line when its level is registered.
  */
 const pending = [
-  'bc/bcQ1',
-  'bc/bcQ2',
-  'bc/bcQ3',
-  'bc/bcQ4',
-  'bc/bcQ5',
-  'bc/bcQ6',
-  'bc/bcQ7',
-  'bc/bcQ8',
-  'bc/bcQ9',
   'en/explodingDots/Q1/Q1',
   'en/explodingDots/Q2/Q2a/2a',
   'en/explodingDots/Q2/Q2b/Q2',
