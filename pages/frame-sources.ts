@@ -50,7 +50,6 @@ const pending = [
   'en/explodingDots/Q4/Q4',
   'en/explodingDots/Q5/Q5a/Q5',
   'en/explodingDots/Q5/Q5b/Q5',
-  'ng/ngQ2/Q2',
 ];
 
 export const framePlaceholders: LevelPage[] = pending.map((path) => ({
