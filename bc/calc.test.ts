@@ -103,6 +103,28 @@ describe('a letter calculator in its page', () => {
   });
 });
 
+describe('the targets drawn', () => {
+  it.each([
+    ['bc/bcMCQ4.html', [710], '#DDD'],
+    ['bc/bcMCQ9.html', [710], OPEN],
+    ['bc/bcMCQ1.html', [170, 250, 330, 410, 490, 570, 650, 730], OPEN],
+  ])('%s: right ends at %j in %s', async (path, rights, color) => {
+    const s = await openFramed(path);
+    const f = await s.frame().evaluate(() => window.vectorLevel!.fit);
+    const targets = await drawn(s.frame(), 'target');
+    expect(targets.map((t) => Math.round((t.x + t.width) / f.widthRatio))).toEqual(rights);
+    expect(new Set((await face(s)).targets.map((t) => t.split(' ')[1]))).toEqual(new Set([color]));
+    await s.close();
+  });
+
+  it('calculator 4: its 11 stays invisible while the totals pass over it', async () => {
+    const s = await openFramed('bc/bcMCQ4.html');
+    await letters(s, 'A A A A A B A');
+    expect(await face(s)).toEqual({ display: '25', sequence: 'AAAAABA', targets: ['11 #DDD'] });
+    await s.close();
+  });
+});
+
 describe('calculator 8 in bcMCQ8a', () => {
   it('ticks its six targets and posts 1 after every result once all are made; the page changes nothing', async () => {
     const s = await openFramed('bc/bcMCQ8a.html');
