@@ -39,11 +39,10 @@ const modLeft = (x: number, c: Turn) => x % c.left || 1;
 /** Leaves only the fish-flavored lollipop, or takes it when it is alone. */
 const allButLast = (c: Turn) => c.left - 1 || 1;
 
-const computerFirst =
-  (m: number, take: (c: Turn) => number): Rule => ({
-    applies: (c) => !c.playerFirst && c.m === m,
-    take,
-  });
+const computerFirst = (m: number, take: (c: Turn) => number): Rule => ({
+  applies: (c) => !c.playerFirst && c.m === m,
+  take,
+});
 const userFirst = (m: (m: number) => boolean, take: (c: Turn) => number, also = (_: Turn) => true): Rule => ({
   applies: (c) => c.playerFirst && m(c.m) && also(c),
   take,

@@ -108,7 +108,10 @@ describe('Nim turns on the shell', () => {
   test('the computer takes the fish-flavored lollipop: the result replaces its take, no your-turn follows, takes are ignored', () => {
     // level 1, user first, opening 5, draw 3: U5 C3 U3 C1 and the computer loses
     // draws: think units (3..7), then the computer's 1..5
-    const r = rig(1, scripted([0, 0.5, 0], () => 0));
+    const r = rig(
+      1,
+      scripted([0, 0.5, 0], () => 0),
+    );
     r.start();
     r.board.press(5);
     r.untilComputerTakes();
@@ -161,7 +164,10 @@ describe('Nim turns on the shell', () => {
   });
 
   test('the thinking dots: one at once, then two, three, none, one; one refresh pending at a time', () => {
-    const r = rig(1, scripted([0.99], () => 0.5));
+    const r = rig(
+      1,
+      scripted([0.99], () => 0.5),
+    );
     r.start(true);
     r.clock.advance(6900);
     const dots = r.view.texts.filter((t) => THINKING.test(t)).map((t) => t.length - 20);
