@@ -155,7 +155,8 @@ export class VersusScreens implements VersusView {
       const speed = f.speed[0] + game.random.next() * (f.speed[1] - f.speed[0]);
       game.setVelocity(node, 0, speed, drop);
     };
-    for (const key of f.keys) drop(game.image(key, 0, 0, { parent: layer, scale: f.scale, name: 'falling' }));
+    for (const key of f.keys)
+      drop(game.image(key, 0, 0, { parent: layer, scale: f.scale, name: 'decoration' }));
   }
 
   private picture(p: Picture, parent: Parent): Image {
