@@ -40,7 +40,7 @@ export class NumberPickDrawing implements NumberPickView {
   createMenu(turns: NumberPickTurns): void {
     const { game } = this;
     closeImage(game, 'windowClose', 1700, 0);
-    this.dialog = game.group(game.layer, { x: 902, y: 553 }, 'dialog');
+    this.dialog = game.group(game.layer, { x: 902, y: 553 }, 'firstPlayerDialog');
     const bg = game.image('dialog', 0, 0, { parent: this.dialog, anchor: { x: 0.5, y: 0.5 } });
     const top = -bg.height() / 2;
     const choice = (x: number, y: number, text: string, fill: string, name: string) =>
