@@ -16,6 +16,8 @@ async function pick(s: LevelSession, level: number, number: number) {
 
 async function start(level: number, choice: 'playerGoes' | 'aiGoes', seed = 1) {
   const s = await openLevel(page(level), { seed });
+  // the tiles' strip comes after the first frame
+  await s.page.waitForLoadState('networkidle');
   await tapOn(s, choice);
   await advance(s, 520);
   return s;
@@ -87,6 +89,7 @@ describe('number-pick levels', () => {
 
   test('computer first, a second choice while the dialog closes: the first counts, the board is built once', async () => {
     const s = await openLevel(page(6), { seed: 4 });
+    await s.page.waitForLoadState('networkidle');
     await tapOn(s, 'aiGoes');
     await advance(s, 60);
     await tapOn(s, 'playerGoes');

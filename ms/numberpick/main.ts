@@ -16,7 +16,8 @@ const level = levelRow(Number(document.body.dataset.level));
 void runLevel({
   assets: 'msassests/',
   preload(load) {
-    load.strip('puzzle', 'puzzle.png', 300, 300);
+    // the dialog's first frame needs no tiles; the tiles are made at the earliest when it has closed
+    load.strip('puzzle', 'puzzle.png', 300, 300, { deferred: true });
     for (const [key, file] of PICTURES) load.image(key, file);
   },
   create(game) {

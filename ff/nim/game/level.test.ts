@@ -18,6 +18,13 @@ const message = async (s: LevelSession) => (await one(s, 'gameMessageText')).tex
 /** Take button k, where it is drawn. */
 const press = (s: LevelSession, k: number) => tap(s, 200 + 350 * (k - 1), 1000);
 
+/** Opens level `n` once the pictures asked for after the first frame have come too. */
+async function openNim(n: number, seed: number) {
+  const s = await openLevel(page(n), { seed });
+  await s.page.waitForLoadState('networkidle');
+  return s;
+}
+
 /** Moves the clock on until the message line shows the computer's take or a result; gives that text. */
 async function untilComputer(s: LevelSession): Promise<string> {
   for (let i = 0; i < 100; i++) {
@@ -30,7 +37,7 @@ async function untilComputer(s: LevelSession): Promise<string> {
 
 describe('Nim levels', () => {
   test('start screen: title, label, the lollipops fall and come back to the top until Start', async () => {
-    const s = await openLevel(page(2), { seed: 4 });
+    const s = await openNim(2, 4);
     expect((await one(s, 'title')).text).toBe('The Game of Nim');
     expect((await one(s, 'levelLabel')).text).toBe('-Level 2-');
     // the markers: the user's shown, the computer's hidden, until the other choice
@@ -62,7 +69,7 @@ describe('Nim levels', () => {
   });
 
   test('level 1, user first: 3, 4, 1 loses; the computer takes 2 and 2; restart waits for its take', async () => {
-    const s = await openLevel(page(1), { seed: 7 });
+    const s = await openNim(1, 7);
     await tapOn(s, 'startbtn');
     await advance(s, 20);
     expect(await message(s)).toBe(MESSAGES[1]);
@@ -102,7 +109,7 @@ describe('Nim levels', () => {
   test.each([3, 11])(
     'level 3, computer first (seed %i): answering each take with its complement to 6 wins',
     async (seed) => {
-      const s = await openLevel(page(3), { seed });
+      const s = await openNim(3, seed);
       await tapOn(s, 'aiGoes');
       await tapOn(s, 'startbtn');
       await advance(s, 20);

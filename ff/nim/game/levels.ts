@@ -33,6 +33,17 @@ export function levelRow(n: number): NimLevel {
   return row;
 }
 
+/** The pictures the start screen shows; the board's others are asked for once it is drawn. */
+export const FIRST_PICTURES: ReadonlySet<string> = new Set([
+  'windowClose',
+  'startbtn',
+  'lollipop_1',
+  'lollipop_2',
+  'lollipop_3',
+  'lollipop_4',
+  'lollipop_9',
+]);
+
 /** The picture keys of the board and of the start screen, with their files in the asset folder. */
 export const PICTURES: readonly (readonly [key: string, file: string])[] = [
   ...Array.from({ length: 9 }, (_, i) => [`lollipop_${i + 1}`, `lollipops/${i + 1}.png`] as const),

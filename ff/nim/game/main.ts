@@ -2,7 +2,7 @@
 import { runLevel } from '../../../shells/sprite/index';
 import { VersusScreens } from '../../../shells/versus/screens';
 import { NimDrawing } from './drawing';
-import { levelRow, PICTURES } from './levels';
+import { FIRST_PICTURES, levelRow, PICTURES } from './levels';
 import { NimGame } from './play';
 import { nimScreens } from './screens';
 
@@ -19,7 +19,7 @@ let game: NimGame | null = null;
 void runLevel({
   assets: '../ffassests/',
   preload(load) {
-    for (const [key, file] of PICTURES) load.image(key, file);
+    for (const [key, file] of PICTURES) load.image(key, file, { deferred: !FIRST_PICTURES.has(key) });
   },
   create(sprite) {
     const iniPic = sprite.group(sprite.layer, undefined, 'iniPic');
