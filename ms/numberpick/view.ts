@@ -44,7 +44,7 @@ export class NumberPickDrawing implements NumberPickView {
     const bg = game.image('dialog', 0, 0, { parent: this.dialog, anchor: { x: 0.5, y: 0.5 } });
     const top = -bg.height() / 2;
     const choice = (x: number, y: number, text: string, fill: string, name: string) =>
-      game.text(x, y, text, { parent: this.dialog, fontSize: 70, fill, name });
+      game.text(x, y, text, { parent: this.dialog, fontSize: 70, fontWeight: 'normal', fill, name });
     game.onTap(choice(-160, top + 68, 'I Go First', PLAYER_COLOUR, 'playerGoes'), () => turns.playerGoes());
     game.onTap(choice(-210, top + 258, 'AI Goes First', AI_COLOUR, 'aiGoes'), () => turns.aiGoes());
   }
@@ -59,13 +59,13 @@ export class NumberPickDrawing implements NumberPickView {
 
   buildBoard(press: (tile: number) => void): void {
     const { game } = this;
-    const text = (x: number, y: number, content: string, fill: string, name: string, size = 80) =>
-      game.text(x, y, content, { fontSize: size, fill, name });
+    const text = (x: number, y: number, content: string, fill: string, name: string) =>
+      game.text(x, y, content, { fontSize: 80, fontWeight: 'normal', fill, name });
     text(170, 150, 'AI', AI_COLOUR, 'aiTitle');
     text(1480, 150, 'You', PLAYER_COLOUR, 'playerTitle');
     this.lists[0] = text(190, 300, '', '#000000', 'aiSetTxt');
     this.lists[1] = text(1530, 300, '', '#000000', 'playerSetTxt');
-    this.line = text(0, 0, '', '#e56b49', 'gameMessageText', 52);
+    this.line = game.text(0, 0, '', { fontSize: 52, fill: '#e56b49', name: 'gameMessageText' });
     restartControl(game, 'Restart', 770, 30, '#eaac86');
     for (let k = 0; k < 9; k++) {
       const x = BOARD.x + TILE * (k % 3);
