@@ -1,15 +1,26 @@
-// Nim: the computer's take and one frame's update, over seeded self-play games of every level.
-import { firstFrameAgainstBare, GAMES, loadPure, REPEATS, report, timeGames } from './self-play.mjs';
+// Nim: the computer's take and one frame's update, over seeded self-play games of every level, timed
+// in Node on the pure game (the shared self-play timing); then a level's first frame.
+import { printFirstFrame } from './first-frame.mjs';
+import { loadEntry, printTimes, timeGames } from './self-play.mjs';
+
+const GAMES = Number(process.env.BENCH_GAMES ?? 100);
+const REPEATS = 5;
 
 export default async function nim(ctx) {
-  const { playGame } = await loadPure('ff/nim/game/self-play.ts');
+  const { playGame } = await loadEntry('ff/nim/game/self-play.ts');
+  const seeds = (level, n) => Array.from({ length: n }, (_, g) => level * 1000 + g);
+  for (const level of [1, 2, 3])
+    timeGames((seed, now) => playGame(level, seed, now), { seeds: seeds(level, 5), repeats: 1 }); // warm up
   console.log(
     `${GAMES} seeded games per level, the computer first in every other, the user taking 1 to 5 at ` +
       `random; "least of ${REPEATS}": each take and frame timed in ${REPEATS} plays of the same game`,
   );
   for (const level of [1, 2, 3]) {
-    const t = timeGames((seed, now) => playGame(level, seed, now), { seed: level * 1000 });
-    console.log(`level ${level}\n${report(ctx, t, { move: 'computer move', update: 'frame update' })}`);
+    const t = timeGames((seed, now) => playGame(level, seed, now), {
+      seeds: seeds(level, GAMES),
+      repeats: REPEATS,
+    });
+    printTimes(ctx, `level ${level}: ${t.move.length} computer takes, ${t.update.length} frames`, t);
   }
-  console.log(await firstFrameAgainstBare(ctx, 'ff/nim/Q3/figame.html'));
+  await printFirstFrame(ctx, 'ff/nim/Q3/figame.html');
 }

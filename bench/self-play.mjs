@@ -1,6 +1,16 @@
-// Shared timing of the computer players: a game's pure self-play module, bundled from its TypeScript
-// sources and run in Node, timed over seeded games, each game played several times so that the least
-// time of each move (the machine's noise removed) can be shown beside the first play's.
+// Shared timing of seeded self-play in Node, for the benches of the games against the computer.
+//
+//   import { loadEntry, timeGames, printTimes } from './self-play.mjs';
+//   const { playGame } = await loadEntry('sp/game/self-play.ts');   // bundles the TypeScript entry
+//   const t = timeGames((seed, now) => playGame(seed, now), { seeds: [1, 2, 3], repeats: 5 });
+//   printTimes(ctx, 'bridge game', t);
+//
+// The entry's `playGame(..., seed, now)` plays one seeded game on a hand-driven clock and returns
+// `{ move: number[], update: number[] }`: the milliseconds, measured with `now`, of every computer move
+// and of every frame's update, in order (other fields are kept as they are, from the first play).
+// `timeGames` plays every seed `repeats` times: the first play gives the plain figures, and for every
+// move and frame the least of its `repeats` timings gives the same figures with the machine's noise
+// taken out. `printTimes` prints the median and the maximum of both, in microseconds.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,15 +18,8 @@ import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
-export const GAMES = Number(process.env.BENCH_GAMES ?? 100);
-export const REPEATS = 5;
-
-const max = (xs) => xs.reduce((m, x) => Math.max(m, x), -Infinity);
-const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
-const least = (runs) => runs[0].map((_, i) => Math.min(...runs.map((r) => r[i])));
-
-/** Bundles `entry` (a TypeScript module, path from the root) and imports it. */
-export async function loadPure(entry) {
+/** Bundles a self-play TypeScript entry (path from the project root) for Node and imports it. */
+export async function loadEntry(entry) {
   const out = mkdtempSync(join(tmpdir(), 'self-play-'));
   try {
     await build({
@@ -35,52 +38,41 @@ export async function loadPure(entry) {
   }
 }
 
+export const now = () => performance.now();
+
+const least = (runs) => runs[0].map((_, i) => Math.min(...runs.map((r) => r[i])));
+
 /**
- * Plays `games` seeded games `REPEATS` times each with `play(seed, now)`, which gives per-game lists of
- * times in ms by name (`move`, `update`, ...); gives, by name, every time of the first plays and the
- * least of the repeats.
+ * Plays `play(seed, now)` for every seed, `repeats` times each. Gives `games` (the first play of each
+ * game), `move` and `update` (every timing of those first plays) and `moveLeast` and `updateLeast`.
  */
-export function timeGames(play, { games = GAMES, seed = 0 } = {}) {
-  const now = () => performance.now();
-  for (let g = 0; g < 5; g++) play(seed + g, now); // warm up
-  const out = {};
-  for (let g = 0; g < games; g++) {
-    const runs = Array.from({ length: REPEATS }, () => play(seed + g, now));
-    for (const name of Object.keys(runs[0])) {
-      out[name] ??= { all: [], least: [] };
-      out[name].all.push(...runs[0][name]);
-      out[name].least.push(...least(runs.map((r) => r[name])));
-    }
+export function timeGames(play, { seeds, repeats = 5 }) {
+  const t = { games: [], move: [], update: [], moveLeast: [], updateLeast: [] };
+  for (const seed of seeds) {
+    const runs = Array.from({ length: repeats }, () => play(seed, now));
+    t.games.push(runs[0]);
+    t.move.push(...runs[0].move);
+    t.update.push(...runs[0].update);
+    t.moveLeast.push(...least(runs.map((r) => r.move)));
+    t.updateLeast.push(...least(runs.map((r) => r.update)));
   }
-  return out;
+  t.repeats = repeats;
+  return t;
 }
 
-/** One line per timed name: median and maximum, first play and least of the repeats. */
-export function report(ctx, times, labels) {
-  const lines = [];
-  for (const [name, label] of Object.entries(labels)) {
-    const t = times[name];
-    if (!t) continue;
-    const over = t.all.filter((x) => x >= 1).length;
-    lines.push(
-      `  ${label.padEnd(14)} ${t.all.length} timed: median ${us(ctx.median(t.all))}, max ${us(max(t.all))}` +
-        ` (${over} at 1 ms or more); least of ${REPEATS}: median ${us(ctx.median(t.least))}, ` +
-        `max ${us(max(t.least))}`,
-    );
-  }
-  return lines.join('\n');
-}
+const max = (xs) => xs.reduce((m, x) => Math.max(m, x), Number.NEGATIVE_INFINITY);
+const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
 
-/** First drawn frame of `page` against the bare canvas page, cold and on reload, on a desktop view. */
-export async function firstFrameAgainstBare(ctx, page) {
-  const bare = 'bench/bare-canvas.html';
-  const s = await ctx.firstFrames([page, bare], { viewport: { width: 844, height: 390 }, scale: 1, cpu: 1 });
-  const m = (path, k) => ctx.median(s[path][k]);
-  return ['cold', 'reload']
-    .map((k) => {
-      const level = m(page, k);
-      const b = m(bare, k);
-      return `  first frame, ${k.padEnd(6)} ${page}: ${level.toFixed(1)} ms, bare ${b.toFixed(1)} ms, ratio ${(level / b).toFixed(2)}x`;
-    })
-    .join('\n');
+/** Prints a heading and the computer-move and frame-update figures of `t` (from `timeGames`). */
+export function printTimes(ctx, heading, t) {
+  const n = t.repeats;
+  const over = t.update.filter((x) => x >= 1).length;
+  console.log(
+    `${heading}\n` +
+      `  computer move  median ${us(ctx.median(t.move))}, max ${us(max(t.move))}; ` +
+      `least of ${n}: median ${us(ctx.median(t.moveLeast))}, max ${us(max(t.moveLeast))}\n` +
+      `  frame update   median ${us(ctx.median(t.update))}, max ${us(max(t.update))} ` +
+      `(${over} frames at 1 ms or more); least of ${n}: median ${us(ctx.median(t.updateLeast))}, ` +
+      `max ${us(max(t.updateLeast))}`,
+  );
 }

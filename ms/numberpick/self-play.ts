@@ -7,11 +7,13 @@ import { levelRow } from './levels';
 export interface GameTimes {
   /** ms per computer move, in order */
   move: number[];
+  /** the game has no frame step: always empty */
+  update: number[];
 }
 
 /** One seeded game of level 4 or 6, the computer first on odd seeds; the user picks a free tile at random. */
 export function playGame(level: number, seed: number, now: () => number): GameTimes {
-  const out: GameTimes = { move: [] };
+  const out: GameTimes = { move: [], update: [] };
   const game = new NumberPick(levelRow(level));
   const random = new Random(seed);
   let side: 1 | 0 = seed % 2 ? 0 : 1;
