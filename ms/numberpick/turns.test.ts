@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Clock } from '../../shells/sprite/clock';
 import { Random } from '../../shells/sprite/random';
-import { scripted } from '../../shells/versus/fakes';
+import { scripted } from '../../shells/versus/testing';
 import type { Result, Side } from './game';
 import { LEVELS } from './levels';
 import { NumberPickTurns, type NumberPickView, THINKING, YOUR_TURN } from './turns';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Clock } from '../../../shells/sprite/clock';
 import { Random } from '../../../shells/sprite/random';
-import { RecordingShellView, scripted } from '../../../shells/versus/fakes';
+import { RecordingShellView, scripted } from '../../../shells/versus/testing';
 import { LEVELS, type NimLevel } from './levels';
 import { MESSAGES, NimGame, type NimView } from './play';
 
