@@ -103,7 +103,11 @@ export class SpriteGame {
     const img = new Image({ x, y, image: undefined, name: o.name ?? key });
     img.setAttr('anchor', o.anchor ?? { x: 0, y: 0 });
     if (this.pictures.has(key)) this.fill(img, key, o);
-    else if (this.waiting.has(key)) this.waiting.get(key)!.push(() => this.fill(img, key, o));
+    // given another picture before this one arrives, the object keeps that one
+    else if (this.waiting.has(key))
+      this.waiting.get(key)!.push(() => {
+        if (img.getAttr('key') === undefined) this.fill(img, key, o);
+      });
     else throw new Error(`no picture requested under "${key}"`);
     (o.parent ?? this.layer).add(img);
     return img;
