@@ -1,5 +1,14 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { advance, drawn, type LevelSession, one, openLevel, tap, tapOn } from '../../shells/sprite/testing';
+import {
+  advance,
+  drawn,
+  type LevelSession,
+  one,
+  openLevel,
+  tap,
+  tapOn,
+  waitForFrame,
+} from '../../shells/sprite/testing';
 import { closeBrowser } from '../../test/browser';
 import { levelRow } from './levels';
 
@@ -114,6 +123,27 @@ describe('number-pick levels', () => {
     expect(title.text).toBe('Draw!');
     const fill = await s.page.evaluate(() => (window as any).__level.game.stage.findOne('.endTitle').fill());
     expect(fill).toBe('#000000');
+    await s.close();
+  });
+  test('a tile the computer takes before the tile strip has arrived keeps its mark when the strip comes', async () => {
+    const s = await openLevel(page(4), { seed: 6 });
+    let release = () => {};
+    const held = new Promise<void>((ok) => {
+      release = ok;
+    });
+    await s.page.route('**/puzzle.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await s.page.reload({ waitUntil: 'commit' });
+    await waitForFrame(s.page);
+    await tapOn(s, 'aiGoes');
+    await advance(s, 520 + THINK_MAX);
+    expect((await drawn(s, 'tile')).map((t) => t.key)).toEqual([...Array(8).fill(undefined), 'ai']);
+    release();
+    await s.page.waitForLoadState('networkidle');
+    await s.page.waitForFunction(() => (window as any).__level.game.stage.findOne('.tile').getAttr('key'));
+    expect((await drawn(s, 'tile')).map((t) => t.key)).toEqual([...Array(8).fill('puzzle'), 'ai']);
     await s.close();
   });
 });
