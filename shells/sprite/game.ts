@@ -253,24 +253,22 @@ export class SpriteGame {
   }
 
   /**
-   * Gives `node` a velocity in design units per second (0, 0 stops it). Once its drawn box lies wholly
-   * outside the design canvas, the body stops and `onLeave` runs, once.
+   * Gives `node` a velocity in design units per second (0, 0 stops it). A body whose box lies wholly
+   * outside the design canvas stops there, so the frame loop can go idle, and `onLeave` runs once.
    */
   setVelocity(node: Node, vx: number, vy: number, onLeave?: (node: Node) => void): void {
     if (vx === 0 && vy === 0) this.bodies.delete(node);
     else this.bodies.set(node, { x: vx, y: vy, onLeave });
     if (this.bodies.size && !this.stepBodies) {
       this.stepBodies = this.clock.onFrame((dt) => {
-        for (const [n, v] of [...this.bodies]) {
-          // a body stopped or given a new velocity earlier in this step waits for the next
-          if (this.bodies.get(n) !== v) continue;
+        for (const [n, v] of this.bodies) {
           if (!n.getLayer()) {
             this.bodies.delete(n);
             continue;
           }
           n.position({ x: n.x() + (v.x * dt) / 1000, y: n.y() + (v.y * dt) / 1000 });
           const b = this.bounds(n);
-          if (b.x > WIDTH || b.y > HEIGHT || b.x + b.width < 0 || b.y + b.height < 0) {
+          if (b.x >= WIDTH || b.y >= HEIGHT || b.x + b.width <= 0 || b.y + b.height <= 0) {
             this.bodies.delete(n);
             v.onLeave?.(n);
           }
