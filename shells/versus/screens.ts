@@ -29,27 +29,6 @@ export interface Label {
   fill: string;
 }
 
-export interface StartScreen {
-  /** the start screen's close image (`windowClose`) */
-  close: Placed;
-  /** the background picture `bg` */
-  background?: Placed;
-  /** centred in the band y 210 to 310 */
-  title: { text: string; size: number; fill: string };
-  /** centred in the band y 320 to 420, 50 units, half opaque */
-  label?: { text: string; fill: string };
-  /** the Start image `startbtn`, scale 0.5 */
-  start: Placed;
-  /** "I Go First" and "AI Goes First", 50 units */
-  choices: { player: Label; ai: Label };
-  markers: { player: Picture; ai: Picture; shownOpacity: number };
-  /** other pictures, drawn under the markers or over them */
-  under?: Picture[];
-  over?: Picture[];
-  /** pictures falling down the start screen, in the layer `falling`, until Start */
-  falling?: FallingDecoration;
-}
-
 /**
  * Pictures that fall straight down from the top edge, each from a random x, at a random angle and
  * speed, and start again at the top with new ones once they have left the canvas.
@@ -62,6 +41,27 @@ export interface FallingDecoration {
   x: readonly [low: number, high: number];
   /** design units per second, from `low` up to (not including) `high` */
   speed: readonly [low: number, high: number];
+}
+
+export interface StartScreen {
+  /** the start screen's close image (`windowClose`) */
+  close: Placed;
+  /** the background picture `bg` */
+  background?: Placed;
+  /** pictures falling down the start screen, in the layer `falling`, until Start */
+  falling?: FallingDecoration;
+  /** centred in the band y 210 to 310 */
+  title: { text: string; size: number; fill: string };
+  /** centred in the band y 320 to 420, 50 units, half opaque */
+  label?: { text: string; fill: string };
+  /** the Start image `startbtn`, scale 0.5 */
+  start: Placed;
+  /** "I Go First" and "AI Goes First", 50 units */
+  choices: { player: Label; ai: Label };
+  markers: { player: Picture; ai: Picture; shownOpacity: number };
+  /** other pictures, drawn under the markers or over them */
+  under?: Picture[];
+  over?: Picture[];
 }
 
 export interface VersusScreenSetup {
@@ -92,10 +92,10 @@ const CENTRE = { x: 902, y: 553 };
 export interface ScreenLayers {
   /** the start screen's pictures; the first layer, so it lies under everything */
   iniPic: Group;
-  /** the start screen's texts */
-  texts: Group;
   /** the falling decoration, between the start screen's pictures and its texts */
   falling?: Group;
+  /** the start screen's texts */
+  texts: Group;
 }
 
 export class VersusScreens implements VersusView {
