@@ -45,8 +45,8 @@ describe('lattices read off the geometry', () => {
       [[4, 5, 6, 7], [11, 12, 13, 14], [18, 19, 20, 21], [25, 26, 27, 28], []],
     ],
   ] as const)('%s ids by column: verticals and horizontals', (_, bridges, verticals, horizontals) => {
-    verticals.forEach((ids, c) => expect(idsOf(bridges, 'vertical', c)).toEqual(ids));
-    horizontals.forEach((ids, c) => expect(idsOf(bridges, 'horizontal', c)).toEqual(ids));
+    expect(verticals.map((_, c) => idsOf(bridges, 'vertical', c))).toEqual(verticals);
+    expect(horizontals.map((_, c) => idsOf(bridges, 'horizontal', c))).toEqual(horizontals);
     expect(bridges.filter(Boolean)).toHaveLength(31);
   });
 

@@ -17,7 +17,11 @@ export const REACH = 40;
 /** The drawn bar of a green bridge, in design units. */
 export function barBox(id: number): { x: number; y: number; width: number; height: number } {
   const b = GREEN_BRIDGES[id];
-  return { x: b.x, y: b.y, width: BAR_LENGTH[b.direction], height: BAR_THICKNESS[b.direction] };
+  const length = BAR_LENGTH[b.direction];
+  const thickness = BAR_THICKNESS[b.direction];
+  return b.direction === 'horizontal'
+    ? { x: b.x, y: b.y, width: length, height: thickness }
+    : { x: b.x, y: b.y, width: thickness, height: length };
 }
 
 function distanceToBar(id: number, p: Point): number {
