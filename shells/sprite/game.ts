@@ -10,7 +10,7 @@ import { CLOSE, sendSignal } from '../../host/bridge';
 import type { Clock, Timer } from './clock';
 import { HEIGHT, WIDTH } from './fit';
 import { type Box, centre, distance, overlaps, type Point } from './geometry';
-import { type TapEvent, Taps } from './input';
+import { type TapArea, type TapEvent, Taps } from './input';
 import { frameBox, type Picture } from './pictures';
 import type { Random } from './random';
 import { type Tween, type TweenOptions, type TweenProps, tween } from './tween';
@@ -185,9 +185,12 @@ export class SpriteGame {
 
   // ---- input -----------------------------------------------------------------------------------
 
-  /** Runs `handler` on the tap-down of `node`; higher `priority` wins among overlapping targets. */
-  onTap(node: Node, handler: (e: TapEvent) => void, priority = 0): void {
-    this.taps.on(node, handler, priority);
+  /**
+   * Runs `handler` on the tap-down of `node`; higher `priority` wins among overlapping targets. `area`
+   * gives the target its own tap area (a test of design-unit points) instead of the box it covers.
+   */
+  onTap(node: Node, handler: (e: TapEvent) => void, priority = 0, area?: TapArea): void {
+    this.taps.on(node, handler, priority, area);
   }
 
   /** Switches tap input of `node` on or off. */
