@@ -34,7 +34,6 @@ export const notBuiltYet: readonly string[] = [
   'mv1',
   'mv2',
   'mv3',
-  'sp1',
   'cb1',
   'cb2',
   'ct1',
