@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { notBuiltYet } from '../site';
 import { closeBrowser, launch } from '../test/browser';
-import { standInHost } from '../test/page-walk';
+import { standInHost } from '../test/stand-in';
 import { readSignal } from './catalogue';
 
 let host: Awaited<ReturnType<typeof standInHost>>;
