@@ -2,9 +2,9 @@ import type { Node } from 'konva/lib/Node';
 import { describe, expect, test } from 'vitest';
 import { Clock } from '../sprite/clock';
 import { tween } from '../sprite/tween';
-import { RecordingShellView, scripted } from './fakes';
 import { CLOSE_MS, OPEN_MS, PopUp } from './popup';
 import { RulesDialog } from './rules';
+import { RecordingShellView, scripted } from './testing';
 import { VersusTurns } from './turns';
 
 /** A scalable stand-in for the dialog's group. */
@@ -16,8 +16,14 @@ function scalable() {
       sx = s.x;
       sy = s.y;
     },
-    scaleX: (v?: number) => (v === undefined ? sx : void (sx = v)),
-    scaleY: (v?: number) => (v === undefined ? sy : void (sy = v)),
+    scaleX: (v?: number) => {
+      if (v === undefined) return sx;
+      sx = v;
+    },
+    scaleY: (v?: number) => {
+      if (v === undefined) return sy;
+      sy = v;
+    },
   };
 }
 

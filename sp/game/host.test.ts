@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { closeBrowser, launch } from '../../test/browser';
-import { standInHost } from '../../test/page-walk';
+import { standInHost } from '../../test/stand-in';
 import { GREEN_BRIDGES } from './lattice';
 
 // sp1 from spanloQ1 in the stand-in host, on a phone held sideways, at real time: the computer's

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { scripted } from '../../shells/versus/fakes';
+import { scripted } from '../../shells/versus/testing';
 import { MESSAGES } from './play';
 import { bridgeRig, FRAME_MS } from './testing';
 

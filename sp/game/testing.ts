@@ -2,7 +2,7 @@
 // and the benchmark's self-play.
 import { Clock } from '../../shells/sprite/clock';
 import type { Random } from '../../shells/sprite/random';
-import { RecordingShellView } from '../../shells/versus/fakes';
+import { RecordingShellView } from '../../shells/versus/testing';
 import { BridgeGame, type BridgeView, type Colour } from './play';
 
 export class RecordingBridgeView implements BridgeView {
