@@ -39,18 +39,10 @@ test('a target with its own area takes taps there only, wherever its box lies', 
   ]);
   const taps = new Taps((n) => boxes.get(n)!);
   // a band 40 units around the bar; the other target's area lies elsewhere
-  taps.on(
-    bar,
-    () => {},
-    0,
-    (p) => p.x >= 60 && p.x <= 540 && p.y >= 60 && p.y <= 152,
-  );
-  taps.on(
-    other,
-    () => {},
-    0,
-    (p) => p.y > 300,
-  );
+  const band = (p: { x: number; y: number }) => p.x >= 60 && p.x <= 540 && p.y >= 60 && p.y <= 152;
+  const below = (p: { x: number; y: number }) => p.y > 300;
+  taps.on(bar, () => {}, 0, band);
+  taps.on(other, () => {}, 0, below);
   expect(taps.hit({ x: 300, y: 140 })).toBe(bar);
   expect(taps.hit({ x: 300, y: 106 })).toBe(bar);
   expect(taps.hit({ x: 300, y: 320 })).toBe(other);
