@@ -94,6 +94,19 @@ describe('bridge game', () => {
     const s = await begin({ seed: 2 });
     await play(s, [1, 11]);
     expect(await reds(s)).toEqual([5, 8]);
+    // pressed on the button and released off it: nothing
+    const u = await one(s, 'undoBtn');
+    const at = (x: number, y: number) => ({
+      x: (x * s.viewport.width) / 1804,
+      y: (y * s.viewport.height) / 1106,
+    });
+    const on = at(u.x + u.width / 2, u.y + u.height / 2);
+    const off = at(1200, 1000);
+    await s.page.mouse.move(on.x, on.y);
+    await s.page.mouse.down();
+    await s.page.mouse.move(off.x, off.y);
+    await s.page.mouse.up();
+    expect(await reds(s)).toEqual([5, 8]);
     await tapOn(s, 'undoBtn');
     expect(await reds(s)).toEqual([5]);
     expect(await drawn(s, 'red')).toHaveLength(1);
