@@ -135,6 +135,8 @@ describe('bridge game', () => {
     const s = await openLevel(PAGE, { seed: 1 });
     await tapOn(s, 'infobtn');
     await advance(s, 650);
+    // its picture is requested after the first frame
+    await expect.poll(async () => (await one(s, 'rulesDialog')).width).toBeCloseTo(1100, 0);
     const dialog = await one(s, 'rulesDialog');
     expect([dialog.x + dialog.width / 2, dialog.y + dialog.height / 2]).toEqual([902, 553]);
     await tapOn(s, 'aiGoes');

@@ -44,16 +44,21 @@ export const PICTURES: readonly (readonly [key: string, file: string, options?: 
   ['close-box', 'buttons/close-box.png'],
   ['dialogBg', 'dialogBg.png'],
   ['windowClose', 'buttons/window-close.png'],
-  ['bg', 'buttons/bg.png'],
-  ['startbtn', 'buttons/startbtn.png'],
-  ['infobtn', 'buttons/infobtn.png'],
-  ['greenCross', 'buttons/greenCross.png'],
-  ['redCross', 'buttons/redCross.png'],
-  ['infoDialog', 'infoDialog.png'],
+  // a faint background: one pixel per design unit is enough
+  ['bg', 'buttons/bg.png', { drawnAt: 0.5 }],
+  ['startbtn', 'buttons/startbtn.png', { drawnAt: 0.5 }],
+  ['infobtn', 'buttons/infobtn.png', { drawnAt: 0.5 }],
+  ['greenCross', 'buttons/greenCross.png', { drawnAt: 0.6 }],
+  ['redCross', 'buttons/redCross.png', { drawnAt: 0.6 }],
+  // shown only once the rules button is pressed: requested after the first frame
+  ['infoDialog', 'infoDialog.png', { deferred: true }],
   ['infoDialogClose', 'buttons/infoDialogClose.png'],
-  ['mainmenubtn', 'buttons/mainmenubtn.png'],
-  ['exitbtn', 'buttons/exitbtn.png'],
+  ['mainmenubtn', 'buttons/mainmenubtn.png', { drawnAt: 0.5 }],
+  ['exitbtn', 'buttons/exitbtn.png', { drawnAt: 0.5 }],
   // loaded and never shown
   ['chatDialog', 'chatDialog.png', { deferred: true }],
   ['info', 'buttons/info.png', { deferred: true }],
 ];
+
+/** The pictures the level waits for before it draws its first frame. */
+export const FIRST_PICTURES: readonly string[] = PICTURES.filter(([, , o]) => !o?.deferred).map(([, f]) => f);
