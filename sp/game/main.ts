@@ -16,6 +16,8 @@ let game: BridgeGame | null = null;
 
 void runLevel({
   assets: 'spanLoAssests/',
+  // the undo counter is in Arial
+  fonts: ['Arial Black', 'Arial'],
   preload(load) {
     for (const [key, file, options] of PICTURES) load.image(key, file, options);
   },
