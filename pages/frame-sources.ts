@@ -49,16 +49,6 @@ const pending = [
   'bc/bcQ7',
   'bc/bcQ8',
   'bc/bcQ9',
-  'en/explodingDots/Q1/Q1',
-  'en/explodingDots/Q2/Q2a/2a',
-  'en/explodingDots/Q2/Q2b/Q2',
-  'en/explodingDots/Q2/Q2c/Q2',
-  'en/explodingDots/Q2/Q2d/2a',
-  'en/explodingDots/Q2/Q2e/Q2',
-  'en/explodingDots/Q3/Q3',
-  'en/explodingDots/Q4/Q4',
-  'en/explodingDots/Q5/Q5a/Q5',
-  'en/explodingDots/Q5/Q5b/Q5',
   'ng/ngQ2/Q2',
 ];
 

@@ -44,7 +44,11 @@ const row = (box: number, n: number, x0: number, dx: number, y: number) =>
 
 /** n dots in rows of four from the top left of box 3. */
 const grid = (n: number) =>
-  Array.from({ length: n }, (_, c) => ({ box: 3, x: 1410 + 105 * (c % 4), y: 310 + 105 * Math.floor(c / 4) }));
+  Array.from({ length: n }, (_, c) => ({
+    box: 3,
+    x: 1410 + 105 * (c % 4),
+    y: 310 + 105 * Math.floor(c / 4),
+  }));
 
 const fourBox = (name: string, page: string, n: number, target: number[], message?: Message): DotsLevel => ({
   name,
@@ -78,7 +82,13 @@ const threeSwap = (
   next,
 });
 
-const fourSwap = (name: string, page: string, start: number[], places: Places, message: unknown): DotsLevel => ({
+const fourSwap = (
+  name: string,
+  page: string,
+  start: number[],
+  places: Places,
+  message: unknown,
+): DotsLevel => ({
   name,
   page,
   form: 'four-swap',
@@ -111,7 +121,12 @@ export const dotsLevels: readonly DotsLevel[] = [
     form: 'display',
     start: [2, 3, 3, 2],
     // made from box 3 down to box 0
-    places: [...row(3, 2, 1488, 165, 468), ...row(2, 3, 1005, 120, 468), ...row(1, 3, 558, 120, 468), ...row(0, 2, 160, 165, 468)],
+    places: [
+      ...row(3, 2, 1488, 165, 468),
+      ...row(2, 3, 1005, 120, 468),
+      ...row(1, 3, 558, 120, 468),
+      ...row(0, 2, 160, 165, 468),
+    ],
     radius: 55,
     target: null,
     message: { when: 'build', value: null, draw: [10, 19] },
@@ -119,8 +134,20 @@ export const dotsLevels: readonly DotsLevel[] = [
   threeSwap('4', framed('epQ4a'), 3, 135, 160, 16, '../arrow.png', '../Q5/Q5a/Q5.html'),
   threeSwap('5a', framed('epQ5a'), 4, 105, 130, 32, '../../arrow.png', '../Q5b/Q5.html'),
   threeSwap('5b', framed('epQ5b'), 5, 80, 110, 64, '../../arrow.png', '../../Q6/6a/Q6.html'),
-  fourSwap('6a', 'en/explodingDots/Q6/6a/Q6', [1, 3, 0, 0], [...row(0, 1, 230, 0, 460), ...row(1, 3, 550, 130, 460)], 'Q6a'),
-  fourSwap('6b', 'en/explodingDots/Q6/6b/Q6', [2, 3, 0, 0], [...row(0, 2, 180, 130, 460), ...row(1, 3, 550, 130, 460)], false),
+  fourSwap(
+    '6a',
+    'en/explodingDots/Q6/6a/Q6',
+    [1, 3, 0, 0],
+    [...row(0, 1, 230, 0, 460), ...row(1, 3, 550, 130, 460)],
+    'Q6a',
+  ),
+  fourSwap(
+    '6b',
+    'en/explodingDots/Q6/6b/Q6',
+    [2, 3, 0, 0],
+    [...row(0, 2, 180, 130, 460), ...row(1, 3, 550, 130, 460)],
+    false,
+  ),
   fourSwap(
     '7',
     'en/explodingDots/Q7/Q7',

@@ -25,7 +25,11 @@ const PHONE: Ratios = { widthRatio: 732 / 1802, heightRatio: 412 / 1014 };
 const level = (name: string, r = ONE, seed = 1) => {
   const l = dotsLevel(name);
   const rnd = new Random(seed);
-  return newMachine(geometryOf(l), r, startPlaces(l, r, () => rnd.next()));
+  return newMachine(
+    geometryOf(l),
+    r,
+    startPlaces(l, r, () => rnd.next()),
+  );
 };
 
 /** Drags dot `n` (creation number) to the design point (x, y) and releases it. */
@@ -128,7 +132,11 @@ describe('drops on the 4-box machine', () => {
   });
 
   it('a combine from three dots leaves the newest of the other two', () => {
-    const m = newMachine(FOUR_BOXES, ONE, [1450, 1500, 1550].map((x) => ({ box: 3, x, y: 400 })));
+    const m = newMachine(
+      FOUR_BOXES,
+      ONE,
+      [1450, 1500, 1550].map((x) => ({ box: 3, x, y: 400 })),
+    );
     move(m, 1, ...inBox(2));
     expect(live(m, 3).map((d) => d.n)).toEqual([2]);
     expect(m.counts).toEqual([0, 0, 1, 1]);
@@ -226,7 +234,9 @@ describe('3-box explodes and swaps', () => {
     ['[1, 0, 0]: both exchanged boxes empty, the dot is still paid', [1, 0, 0], [0, 0, 0]],
     ['[0, 3, 1]: an empty paying box changes nothing', [0, 3, 1], [0, 3, 1]],
   ])('a 3-box swap at %s', (_, start, after) => {
-    const places = start.flatMap((n, box) => Array.from({ length: n }, (_, i) => ({ box, x: 50 + 600 * box + 20 * i, y: 400 })));
+    const places = start.flatMap((n, box) =>
+      Array.from({ length: n }, (_, i) => ({ box, x: 50 + 600 * box + 20 * i, y: 400 })),
+    );
     const m = newMachine(THREE_BOXES, ONE, places);
     swap(m, 0);
     expect(m.counts).toEqual(after);
@@ -327,7 +337,11 @@ test('seeded play: counts match the live dots of each box; drops keep the value,
     const g = geometryOf(l);
     const rnd = new Random(name.length * 7919 + 3);
     for (const r of [ONE, PHONE]) {
-      const m = newMachine(g, r, startPlaces(l, r, () => rnd.next()));
+      const m = newMachine(
+        g,
+        r,
+        startPlaces(l, r, () => rnd.next()),
+      );
       for (let step = 0; step < 400; step++) {
         const before = [...m.counts];
         const w = (j: number) => 2 ** (g.boxes - 1 - j);

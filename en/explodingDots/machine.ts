@@ -105,9 +105,7 @@ export function inDropRect(g: Geometry, k: number, px: number, py: number, r: Ra
   const s = 12.5 * w;
   const { left, right, top, bottom } = g.drop;
   const dx = g.pitch * k;
-  return (
-    (left + dx) * w - s < px && px < (right + dx) * w - s && top * h - s < py && py < bottom * h - s
-  );
+  return (left + dx) * w - s < px && px < (right + dx) * w - s && top * h - s < py && py < bottom * h - s;
 }
 
 /** Move type of a release at (px, py) of a dot of `box`: 1 left neighbour, 2 right neighbour, 3 own box, 0 none. */
@@ -156,7 +154,11 @@ export function drag(m: Machine, pointer: number, x: number, y: number): Dot | u
  * display machine (`ownBoxOnly`). A cancelled press puts the dot back. A press whose dot was removed
  * meanwhile (as a combine partner or a swap's payment) changes nothing.
  */
-export function release(m: Machine, pointer: number, o: { cancelled?: boolean; ownBoxOnly?: boolean } = {}): Outcome {
+export function release(
+  m: Machine,
+  pointer: number,
+  o: { cancelled?: boolean; ownBoxOnly?: boolean } = {},
+): Outcome {
   const h = m.holds.get(pointer);
   m.holds.delete(pointer);
   if (!h?.dot.live) return { kind: 'ignored' };

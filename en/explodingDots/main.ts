@@ -1,0 +1,44 @@
+// Entry of every dots-machine level page: the page names its machine on <body data-level>. Frame
+// messages go to the page that holds the frame; the chain machines load the next one in their window.
+import { freshSeed, Random, seedFromQuery } from '../../shells/sprite/random';
+import { LANDSCAPE, startVectorLevel } from '../../shells/vector/level';
+import { postToParent } from '../../shells/vector/parent';
+import { dotsLevel } from './levels';
+import { buildMachine } from './view';
+
+const level = dotsLevel(String(document.body.dataset.level));
+const random = new Random(seedFromQuery(location.search) ?? freshSeed());
+const { message } = level;
+const posted = message?.draw ? random.between(...message.draw) : message?.value;
+
+// The swap buttons' picture is loaded once per page; each build that needs it is handed it.
+let picture: HTMLImageElement | null = null;
+const waiting: ((p: HTMLImageElement) => void)[] = [];
+if (level.picture) {
+  const img = new Image();
+  img.onload = () => {
+    picture = img;
+    for (const use of waiting.splice(0)) use(img);
+  };
+  img.src = level.picture;
+}
+
+let chained = false;
+const targetMet = () => {
+  // Two boxes meeting the target together, or two quick explodes, still step the chain once.
+  if (chained || !level.next) return;
+  chained = true;
+  location.href = level.next;
+};
+
+if (message?.when === 'load') postToParent(posted);
+startVectorLevel({
+  design: LANDSCAPE,
+  beforeClear: message?.when === 'build' ? () => postToParent(posted) : undefined,
+  build: (scene) =>
+    buildMachine(scene, level, {
+      random: () => random.next(),
+      withPicture: (use) => (picture ? use(picture) : waiting.push(use)),
+      targetMet,
+    }),
+});
