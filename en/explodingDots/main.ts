@@ -11,17 +11,23 @@ const random = new Random(seedFromQuery(location.search) ?? freshSeed());
 const { message } = level;
 const posted = message?.draw ? random.between(...message.draw) : message?.value;
 
-// The swap buttons' picture is loaded once per page; each build that needs it is handed it.
+// The swap buttons' picture is loaded once per page, from the first build on (so that it never holds
+// back the page's load and its first frame); each build that needs it is handed it.
 let picture: HTMLImageElement | null = null;
-const waiting: ((p: HTMLImageElement) => void)[] = [];
-if (level.picture) {
-  const img = new Image();
-  img.onload = () => {
-    picture = img;
-    for (const use of waiting.splice(0)) use(img);
-  };
-  img.src = level.picture;
-}
+let waiting: ((p: HTMLImageElement) => void)[] | null = null;
+const withPicture = (use: (p: HTMLImageElement) => void) => {
+  if (picture) return use(picture);
+  if (!waiting) {
+    waiting = [];
+    const img = new Image();
+    img.onload = () => {
+      picture = img;
+      for (const f of waiting!.splice(0)) f(img);
+    };
+    img.src = level.picture!;
+  }
+  waiting.push(use);
+};
 
 let chained = false;
 const targetMet = () => {
@@ -38,7 +44,7 @@ startVectorLevel({
   build: (scene) =>
     buildMachine(scene, level, {
       random: () => random.next(),
-      withPicture: (use) => (picture ? use(picture) : waiting.push(use)),
+      withPicture,
       targetMet,
     }),
 });

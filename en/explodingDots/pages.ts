@@ -7,5 +7,4 @@ export const dotsLevelPages: LevelPage[] = dotsLevels.map((l) => ({
   script: 'en/explodingDots/main.ts',
   title: 'Exploding Numbers',
   data: { level: l.name },
-  preload: l.picture ? ['en/explodingDots/arrow.png'] : undefined,
 }));
