@@ -13,7 +13,9 @@ const measure = (page: Page) =>
     const f = document.getElementById('toh') as HTMLIFrameElement;
     const r = f.getBoundingClientRect();
     const w = f.contentWindow as Window;
-    const level = w.document.getElementById('soon')?.getBoundingClientRect();
+    // The level's drawing surface, or the calm placeholder of a level still to come.
+    const shown = w.document.getElementById('canvas') ?? w.document.getElementById('soon');
+    const level = shown?.getBoundingClientRect();
     return {
       own: Number.parseFloat(f.style.height),
       x: r.left,

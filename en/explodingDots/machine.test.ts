@@ -1,5 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
 import { Random } from '../../shells/sprite/random';
+import { en } from '../pages';
 import { dotsLevel, dotsLevels, geometryOf, startPlaces } from './levels';
 import {
   boxAt,
@@ -428,6 +429,20 @@ describe('level table', () => {
     ]);
     for (const l of chain) expect(at(l.page, l.picture!)).toBe('/en/explodingDots/arrow.png');
     expect(new Set(dotsLevels.map((l) => l.page)).size).toBe(13);
+  });
+
+  it('the chain machines aim at what their question pages accept: 16, then 32 and 64', () => {
+    const accepted = (name: string) => {
+      const p = en.pages.find((q) => q.name === name);
+      return p?.kind === 'question' && p.answer?.form === 'tiles' ? p.answer.accepted : undefined;
+    };
+    expect(['4', '5a', '5b'].map((n) => dotsLevel(n).target)).toEqual([16, 32, 64]);
+    expect([accepted('epQ5a'), accepted('epQ5b')]).toEqual([{ number: 32 }, { number: 64 }]);
+    expect(['6a', '6b', '7'].map((n) => [dotsLevel(n).target, dotsLevel(n).next])).toEqual([
+      [512, undefined],
+      [512, undefined],
+      [512, undefined],
+    ]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { type FramedSession, openFramed } from '../../shells/vector/framed-testing';
+import { drawn, openVector } from '../../shells/vector/testing';
 import { closeBrowser } from '../../test/browser';
 
 afterAll(closeBrowser);
@@ -152,6 +153,49 @@ describe('machines in their frames', () => {
     expect(p.x).toBeCloseTo(482.5, 0);
     expect(p.width).toBeCloseTo(210, 0);
     expect(p.height).toBeLessThanOrEqual(100);
+    await s.close();
+  });
+});
+
+describe('4-box swap machines, opened by no page', () => {
+  it.each([
+    ['6b', 'en/explodingDots/Q6/6b/Q6.html'],
+    ['7', 'en/explodingDots/Q7/Q7.html'],
+  ])('machine %s posts false once; its swap buttons', async (name, path) => {
+    const s = await openVector(path, { width: 1000, height: 600 });
+    await s.context.addInitScript(() => {
+      window.frameMessages = [];
+      addEventListener('message', (e) => window.frameMessages!.push(e.data));
+    });
+    await s.page.reload();
+    await s.page.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
+    await s.page.evaluate(() => window.vectorLevel!.init());
+    await s.page.waitForFunction(() => window.frameMessages!.length > 0);
+    const count = async () => (await drawn(s.page, 'counter')).map((c) => c.text);
+    const tap = async (x: number, y: number) => {
+      const p = await s.at(x, y);
+      await s.page.mouse.click(p.x, p.y);
+    };
+    expect(await s.page.evaluate(() => window.frameMessages)).toEqual([false]);
+    expect((await drawn(s.page, 'swap')).length).toBe(3);
+    expect((await drawn(s.page, 'swapLabel')).map((l) => l.text)).toEqual(['↔', '↔', '↔']);
+    if (name === '7') {
+      // right button: box 1 pays, box 2 goes to box 3; again: box 1 is empty, nothing
+      await tap(1340, 785);
+      expect(await count()).toEqual(['1 Dots', '0 Dots', '0 Dots', '3 Dots']);
+      await tap(1340, 785);
+      expect(await count()).toEqual(['1 Dots', '0 Dots', '0 Dots', '3 Dots']);
+      // the left button writes the counters and changes nothing
+      await tap(450, 785);
+      expect(await count()).toEqual(['1 Dots', '0 Dots', '0 Dots', '3 Dots']);
+      // the middle button: box 0 pays, boxes 1 and 2 change places
+      await tap(895, 785);
+      expect(await count()).toEqual(['0 Dots', '0 Dots', '0 Dots', '3 Dots']);
+    } else {
+      await tap(895, 785);
+      expect(await count()).toEqual(['1 Dots', '0 Dots', '3 Dots', '0 Dots']);
+      expect((await drawn(s.page, 'dot')).length).toBe(4);
+    }
     await s.close();
   });
 });
