@@ -1,43 +1,37 @@
-// Browser-test helpers for vector levels shown in a page's activity frame: open the page, find the
-// level's frame (the same frame after the level has replaced itself in it), turn design units into page
-// positions through the frame's drawn box, its magnification and the level's letterbox fit, tap, drag
-// with the mouse or with several fingers, read drawn objects, and the frame messages the page received.
+// Browser-test helpers for levels shown in the activity frame of a page: open the page, wait for the
+// level in its frame to settle at the frame's size, turn design units into page positions through
+// the frame's drawn box, its magnification and the level's letterbox fit, tap there, and read the
+// frame messages the page received.
 import type { Frame } from 'playwright-core';
 import { type HostState, open, type Session } from '../../test/browser';
-import type { Fit } from './fit';
-import { type Drawn, Fingers } from './testing';
-
-type Point = { x: number; y: number };
 
 export interface FramedSession extends Session {
-  /** the level's frame, whatever document it shows now */
-  frame(): Promise<Frame>;
-  /** waits until a level stands in the frame, fitted to the frame's present window */
-  settled(): Promise<void>;
-  /** the level's fit, the surface's place in the page, and the frame's magnification */
-  layout(): Promise<Fit & { left: number; top: number; zoom: number }>;
-  /** page position of a design position */
-  at(x: number, y: number): Promise<Point>;
+  /** the level's frame (the page's activity frame `toh`) */
+  frame(): Frame;
+  /** page (viewport) position of a design position of the level */
+  at(x: number, y: number): Promise<{ x: number; y: number }>;
+  /** a mouse press and release at a design position, scrolled into view first */
   tap(x: number, y: number): Promise<void>;
-  /** a mouse drag between two design positions, in a few steps */
-  drag(from: [number, number], to: [number, number]): Promise<void>;
-  /** touches at design positions, any number of fingers at once */
-  fingers(): Promise<DesignFingers>;
-  /** every object named `name` drawn in the level, its box in design units */
-  drawn(name: string): Promise<Drawn[]>;
-  /** every value a frame posted to the page, in order */
+  /** every frame message the page received, oldest first */
   messages(): Promise<unknown[]>;
-}
-
-export interface DesignFingers {
-  start(down: Record<number, [number, number]>): Promise<void>;
-  move(down: Record<number, [number, number]>): Promise<void>;
-  end(still: Record<number, [number, number]>): Promise<void>;
 }
 
 declare global {
   interface Window {
-    frameMessages?: unknown[];
+    __frameMessages?: unknown[];
+  }
+}
+
+/** Waits until the level in the frame has built at the frame's present size and stays built. */
+async function settled(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
+  for (;;) {
+    const before = await frame.evaluate(() => window.vectorLevel!.builds);
+    // A size change reaches the level as a resize event by the next rendering step.
+    await frame.evaluate(
+      () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok(null)))),
+    );
+    if ((await frame.evaluate(() => window.vectorLevel!.builds)) === before) return;
   }
 }
 
@@ -45,104 +39,54 @@ export async function openFramed(
   pagePath: string,
   o: { viewport?: { width: number; height: number }; host?: HostState } = {},
 ): Promise<FramedSession> {
-  const s = await open(pagePath, o.host ?? {}, o.viewport);
-  // The listener must stand before the level's first message: install it, then load the page again.
-  await s.context.addInitScript(() => {
-    if (window.top !== window) return;
-    window.frameMessages = [];
-    addEventListener('message', (e) => window.frameMessages!.push(e.data));
-  });
-  await s.page.reload();
-
-  const frame = async () => {
-    const f = await (await s.page.waitForSelector('#toh', { state: 'attached' })).contentFrame();
-    if (!f) throw new Error('the activity frame shows nothing');
+  const s = await open(pagePath, o.host ?? {}, o.viewport ?? { width: 360, height: 740 });
+  // Recorded on the page itself, from now and after every later load of it.
+  const listen = () => {
+    if (window !== window.top) return;
+    window.__frameMessages = [];
+    addEventListener('message', (e) => window.__frameMessages!.push(e.data));
+  };
+  await s.page.evaluate(listen);
+  await s.context.addInitScript(listen);
+  await s.page.waitForFunction(() => (document.getElementById('toh') as HTMLElement | null)?.style.height);
+  const frame = () => {
+    const f = s.page.frame({ name: 'myframe' });
+    if (!f) throw new Error(`${pagePath} has no activity frame`);
     return f;
   };
-  const settled = async () => {
-    const f = await frame();
-    await f.waitForFunction(() => {
-      const level = window.vectorLevel;
-      if (!level?.builds || document.readyState !== 'complete') return false;
-      const { boxWidth: w, boxHeight: h } = level.fit;
-      const [W, H] = [innerWidth, innerHeight];
-      return (w === W && h <= H + 1e-6) || (h === H && w <= W + 1e-6);
-    });
-  };
-  const layout = async () => {
-    await settled();
-    const f = await frame();
-    const box = await s.page.evaluate(() => {
-      const el = document.getElementById('toh') as HTMLIFrameElement;
-      const r = el.getBoundingClientRect();
-      const zoom = Number.parseFloat(getComputedStyle(el).zoom) || 1;
-      return { left: r.left + el.clientLeft * zoom, top: r.top + el.clientTop * zoom, zoom };
-    });
-    const inner = await f.evaluate(() => {
-      const r = document.getElementById('canvas')!.getBoundingClientRect();
-      return { ...window.vectorLevel!.fit, left: r.left, top: r.top };
-    });
-    return {
-      ...inner,
-      left: box.left + inner.left * box.zoom,
-      top: box.top + inner.top * box.zoom,
-      zoom: box.zoom,
-    };
-  };
+  await settled(frame());
+
   const at = async (x: number, y: number) => {
-    const l = await layout();
-    return { x: l.left + x * l.widthRatio * l.zoom, y: l.top + y * l.heightRatio * l.zoom };
+    const inside = await frame().evaluate(
+      ([x, y]) => {
+        const r = document.getElementById('canvas')!.getBoundingClientRect();
+        const f = window.vectorLevel!.fit;
+        return { x: r.left + x * f.widthRatio, y: r.top + y * f.heightRatio };
+      },
+      [x, y] as const,
+    );
+    return s.page.evaluate((p) => {
+      const f = document.getElementById('toh') as HTMLIFrameElement;
+      const r = f.getBoundingClientRect();
+      // The frame's content is drawn magnified by its zoom: frame window units to page units.
+      const zoom = Number.parseFloat(getComputedStyle(f).zoom) || r.width / f.contentWindow!.innerWidth;
+      return { x: r.left + (f.clientLeft + p.x) * zoom, y: r.top + (f.clientTop + p.y) * zoom };
+    }, inside);
   };
+
   return {
     ...s,
     frame,
-    settled,
-    layout,
     at,
     async tap(x, y) {
-      const p = await at(x, y);
+      let p = await at(x, y);
+      const height = await s.page.evaluate(() => innerHeight);
+      if (p.y < 0 || p.y >= height) {
+        await s.page.evaluate((dy) => scrollBy(0, dy), p.y - height / 2);
+        p = await at(x, y);
+      }
       await s.page.mouse.click(p.x, p.y);
     },
-    async drag(from, to) {
-      const [a, b] = [await at(...from), await at(...to)];
-      await s.page.mouse.move(a.x, a.y);
-      await s.page.mouse.down();
-      for (const t of [0.25, 0.5, 0.75, 1])
-        await s.page.mouse.move(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
-      await s.page.mouse.up();
-    },
-    async fingers() {
-      const f = await Fingers.of(s);
-      const l = await layout();
-      const map = (down: Record<number, [number, number]>) =>
-        Object.fromEntries(
-          Object.entries(down).map(([id, [x, y]]) => [
-            id,
-            { x: l.left + x * l.widthRatio * l.zoom, y: l.top + y * l.heightRatio * l.zoom },
-          ]),
-        );
-      return {
-        start: async (down) => void (await f.start(map(down))),
-        move: async (down) => void (await f.move(map(down))),
-        end: async (still) => void (await f.end(map(still))),
-      };
-    },
-    async drawn(name) {
-      await settled();
-      return (await frame()).evaluate((n) => {
-        const { stage, fit } = window.vectorLevel!;
-        return stage.find(`.${n}`).map((node: any) => {
-          const r = node.getClientRect();
-          return {
-            x: r.x / fit.widthRatio,
-            y: r.y / fit.heightRatio,
-            width: r.width / fit.widthRatio,
-            height: r.height / fit.heightRatio,
-            text: typeof node.text === 'function' ? node.text() : undefined,
-          };
-        });
-      }, name);
-    },
-    messages: () => s.page.evaluate(() => window.frameMessages ?? []),
+    messages: () => s.page.evaluate(() => window.__frameMessages ?? []),
   };
 }
