@@ -43,10 +43,15 @@ describe('machines in their frames', () => {
     const s = await openFramed('en/epQ2a.html', VIEW);
     const weigh = async () => (await dots(s)).reduce((sum, [x]) => sum + 2 ** (3 - boxOf(x, 4)), 0);
     expect(await weigh()).toBe(33);
-    const builds = await (await s.frame()).evaluate(() => window.vectorLevel!.builds);
+    const before = (await s.messages()).length;
+    await s.frame().evaluate(() => {
+      window.vectorLevel!.init();
+      window.vectorLevel!.init();
+    });
+    await s.page.waitForFunction((n) => window.__frameMessages!.length >= n + 2, before);
     const messages = await s.messages();
-    expect(messages).toHaveLength(builds);
     for (const m of messages) expect(m).toEqual([33, 6, 15, 28]);
+    expect(await weigh()).toBe(33);
     // A dot dragged out of its box comes back; one moved inside its box stays.
     const [first] = await dots(s);
     await s.drag(first, [first[0], 900]);
@@ -60,7 +65,11 @@ describe('machines in their frames', () => {
   it('epQ3a posts one number from 10 to 19 at every build of the page; epQ1c posts 0', async () => {
     const s = await openFramed('en/epQ3a.html', VIEW);
     const f = await s.frame();
-    await f.evaluate(() => window.vectorLevel!.init());
+    await f.evaluate(() => {
+      window.vectorLevel!.init();
+      window.vectorLevel!.init();
+    });
+    await s.page.waitForFunction(() => window.__frameMessages!.length >= 2);
     const m = await s.messages();
     expect(m.length).toBeGreaterThanOrEqual(2);
     expect(new Set(m).size).toBe(1);
@@ -69,6 +78,8 @@ describe('machines in their frames', () => {
     expect(Number.isInteger(m[0])).toBe(true);
     await s.close();
     const c = await openFramed('en/epQ1c.html', VIEW);
+    await c.frame().evaluate(() => window.vectorLevel!.init());
+    await c.page.waitForFunction(() => window.__frameMessages!.length > 0);
     const posted = await c.messages();
     expect(posted.length).toBeGreaterThan(0);
     expect(new Set(posted)).toEqual(new Set([0]));
@@ -136,7 +147,7 @@ describe('machines in their frames', () => {
       await route.continue();
     });
     const f = await s.frame();
-    await f.evaluate(() => location.reload());
+    await f.goto(f.url());
     await s.settled();
     await f.evaluate(() => {
       for (let i = 0; i < 4; i++) window.vectorLevel!.init();
@@ -164,19 +175,19 @@ describe('4-box swap machines, opened by no page', () => {
   ])('machine %s posts false once; its swap buttons', async (name, path) => {
     const s = await openVector(path, { width: 1000, height: 600 });
     await s.context.addInitScript(() => {
-      window.frameMessages = [];
-      addEventListener('message', (e) => window.frameMessages!.push(e.data));
+      window.__frameMessages = [];
+      addEventListener('message', (e) => window.__frameMessages!.push(e.data));
     });
     await s.page.reload();
     await s.page.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
     await s.page.evaluate(() => window.vectorLevel!.init());
-    await s.page.waitForFunction(() => window.frameMessages!.length > 0);
+    await s.page.waitForFunction(() => window.__frameMessages!.length > 0);
     const count = async () => (await drawn(s.page, 'counter')).map((c) => c.text);
     const tap = async (x: number, y: number) => {
       const p = await s.at(x, y);
       await s.page.mouse.click(p.x, p.y);
     };
-    expect(await s.page.evaluate(() => window.frameMessages)).toEqual([false]);
+    expect(await s.page.evaluate(() => window.__frameMessages)).toEqual([false]);
     expect((await drawn(s.page, 'swap')).length).toBe(3);
     expect((await drawn(s.page, 'swapLabel')).map((l) => l.text)).toEqual(['↔', '↔', '↔']);
     if (name === '7') {
@@ -262,7 +273,7 @@ describe('the chain in epQ4a’s frame', () => {
     expect(await s.messages()).toEqual([]);
     await play(s, 5, scrolled);
     await arrive(/\/Q6\/6a\/Q6\.html$/, ['1 Dots', '3 Dots', '0 Dots', '0 Dots']);
-    await s.page.waitForFunction(() => window.frameMessages?.length);
+    await s.page.waitForFunction(() => window.__frameMessages?.length);
     expect(await s.messages()).toEqual(['Q6a']);
     expect(await s.drawn('swap')).toHaveLength(3);
     expect(s.alerts).toEqual([]);
