@@ -132,7 +132,7 @@ describe('machines in their frames', () => {
     await s.page.mouse.up();
     expect(await counters(s)).toEqual(['0 Dots', '0 Dots', '0 Dots', '3 Dots']);
     const now = await dots(s);
-    now.forEach((d, i) => expect(close(d, start[i])).toBe(true));
+    for (const [i, d] of now.entries()) expect(close(d, start[i])).toBe(true);
     await s.close();
   });
 
