@@ -277,6 +277,9 @@ describe('the chain in epQ4a’s frame', () => {
     expect(await s.messages()).toEqual(['Q6a']);
     expect(await s.drawn('swap')).toHaveLength(3);
     expect(s.alerts).toEqual([]);
+    // Each step loaded its next machine once.
+    for (const next of ['/Q5/Q5a/Q5.html', '/Q5/Q5b/Q5.html', '/Q6/6a/Q6.html'])
+      expect(s.navigations.filter((u) => u.endsWith(next))).toHaveLength(1);
     // Reopening the page shows machine 4 at its start.
     await s.page.reload();
     await (await s.frame()).waitForURL(/\/Q4\/Q4\.html$/);

@@ -3,6 +3,7 @@
 import { freshSeed, Random, seedFromQuery } from '../../shells/sprite/random';
 import { LANDSCAPE, startVectorLevel } from '../../shells/vector/level';
 import { postToParent } from '../../shells/vector/parent';
+import { chainStep } from './chain';
 import { dotsLevel } from './levels';
 import { buildMachine } from './view';
 
@@ -29,13 +30,7 @@ const withPicture = (use: (p: HTMLImageElement) => void) => {
   waiting.push(use);
 };
 
-let chained = false;
-const targetMet = () => {
-  // Two boxes meeting the target together, or two quick explodes, still step the chain once.
-  if (chained || !level.next) return;
-  chained = true;
-  location.href = level.next;
-};
+const targetMet = chainStep(level.next, (address) => location.assign(address));
 
 if (message?.when === 'load') postToParent(posted);
 startVectorLevel({
