@@ -6,8 +6,9 @@ import { Rect } from 'konva/lib/shapes/Rect';
 import { createRestartBtn, RESTART_RED } from '../../shells/vector/button';
 import { Label } from '../../shells/vector/label';
 import type { Scene } from '../../shells/vector/level';
+import { stepsChain } from './chain';
 import { type DotsLevel, geometryOf, startPlaces } from './levels';
-import { boxAt, counterText, type Dot, drag, newMachine, press, release, swap } from './machine';
+import { counterText, type Dot, drag, newMachine, press, release, swap } from './machine';
 import { createSwapButtons } from './swap-buttons';
 
 export const DOT_FILL = '#ca3753';
@@ -78,9 +79,7 @@ export function buildMachine(scene: Scene, level: DotsLevel, deps: MachineDeps):
           for (const d of out.made) drawDot(d);
           takeOff(out.dot);
           scene.redraw();
-          if (typeof level.target === 'number' && level.next && boxAt(machine.counts, level.target) >= 0) {
-            deps.targetMet();
-          }
+          if (stepsChain(level, machine.counts, out)) deps.targetMet();
         } else place(out.dot);
         if (display) scene.redraw();
         else updateDotsCounter();
