@@ -7,7 +7,7 @@ import { createRestartBtn, RESTART_RED } from '../../shells/vector/button';
 import { Label } from '../../shells/vector/label';
 import type { Scene } from '../../shells/vector/level';
 import { stepsChain } from './chain';
-import { type DotsLevel, geometryOf, startPlaces } from './levels';
+import { type DotsLevel, type Form, geometryOf, startPlaces } from './levels';
 import { counterText, type Dot, drag, newMachine, press, release, swap } from './machine';
 import { createSwapButtons } from './swap-buttons';
 
@@ -135,24 +135,25 @@ export function buildMachine(scene: Scene, level: DotsLevel, deps: MachineDeps):
   };
 
   const gameStyle = () => {};
-
-  createDots();
-  createBoxs();
-  if (display) {
-    gameStyle();
-    building = false;
-    return;
-  }
-  if (level.form === 'four-swap') createSwapButtons(scene, 'four', onSwap);
-  createRestartBtn(scene, 10, RESTART_RED).name('restart');
-  createDotsCounter();
-  if (level.form === 'three-swap') {
+  const createRestart = () => {
+    createRestartBtn(scene, 10, RESTART_RED).name('restart');
+  };
+  const createLabelledSwaps = () => createSwapButtons(scene, 'four', onSwap);
+  // The picture may arrive for a scene that a rebuild has replaced: the current one takes it.
+  const createPictureSwaps = () =>
     deps.withPicture((picture) => {
-      // The picture may arrive for a scene that a rebuild has replaced: the current one takes it.
       if (!scene.current) return;
       createSwapButtons(scene, 'three', onSwap, picture);
       if (!building) scene.redraw();
     });
-  }
+
+  // Each form's build, in drawing order: later steps draw over earlier ones.
+  const steps: Record<Form, (() => void)[]> = {
+    display: [createDots, createBoxs, gameStyle],
+    four: [createDots, createBoxs, createRestart, createDotsCounter],
+    'three-swap': [createDots, createBoxs, createRestart, createDotsCounter, createPictureSwaps],
+    'four-swap': [createDots, createBoxs, createLabelledSwaps, createRestart, createDotsCounter],
+  };
+  for (const step of steps[level.form]) step();
   building = false;
 }
