@@ -197,8 +197,6 @@ export default async function levelsVector(ctx) {
     );
   }
   for (const f of FRAMED) {
-    // A level still to come shows a placeholder in its frame: nothing to measure yet.
-    if (readFileSync(join(ctx.dist, f.level), 'utf8').includes('<title>Coming soon</title>')) continue;
     const scripts = await ctx.resources(f.level);
     console.log(`${f.level}: ${scripts.files.length} scripts, ${kb(scripts.script)} gzipped`);
     for (const profile of PORTRAIT_PROFILES) {
