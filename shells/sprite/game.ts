@@ -76,7 +76,7 @@ export class SpriteGame {
   closeControl?: Node;
   restartControl?: Node;
   readonly taps: Taps;
-  private bodies = new Map<Node, Point>();
+  private bodies = new Map<Node, Point & { onLeave?: (node: Node) => void }>();
   /** deferred pictures not yet arrived, with the objects waiting to show them */
   private waiting = new Map<string, (() => void)[]>();
   private stepBodies?: () => void;
@@ -243,15 +243,26 @@ export class SpriteGame {
     return tween(this.clock, node as any, props, o);
   }
 
-  /** Gives `node` a velocity in design units per second (0, 0 stops it). */
-  setVelocity(node: Node, vx: number, vy: number): void {
+  /**
+   * Gives `node` a velocity in design units per second (0, 0 stops it). A body whose box lies wholly
+   * outside the design canvas stops there, so the frame loop can go idle, and `onLeave` runs once.
+   */
+  setVelocity(node: Node, vx: number, vy: number, onLeave?: (node: Node) => void): void {
     if (vx === 0 && vy === 0) this.bodies.delete(node);
-    else this.bodies.set(node, { x: vx, y: vy });
+    else this.bodies.set(node, { x: vx, y: vy, onLeave });
     if (this.bodies.size && !this.stepBodies) {
       this.stepBodies = this.clock.onFrame((dt) => {
         for (const [n, v] of this.bodies) {
-          if (!n.getLayer()) this.bodies.delete(n);
-          else n.position({ x: n.x() + (v.x * dt) / 1000, y: n.y() + (v.y * dt) / 1000 });
+          if (!n.getLayer()) {
+            this.bodies.delete(n);
+            continue;
+          }
+          n.position({ x: n.x() + (v.x * dt) / 1000, y: n.y() + (v.y * dt) / 1000 });
+          const b = this.bounds(n);
+          if (b.x >= WIDTH || b.y >= HEIGHT || b.x + b.width <= 0 || b.y + b.height <= 0) {
+            this.bodies.delete(n);
+            v.onLeave?.(n);
+          }
         }
         if (!this.bodies.size) {
           this.stepBodies?.();
@@ -262,7 +273,8 @@ export class SpriteGame {
   }
 
   velocity(node: Node): Point {
-    return this.bodies.get(node) ?? { x: 0, y: 0 };
+    const v = this.bodies.get(node);
+    return v ? { x: v.x, y: v.y } : { x: 0, y: 0 };
   }
 
   // ---- tests -----------------------------------------------------------------------------------
