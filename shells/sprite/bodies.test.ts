@@ -2,7 +2,7 @@
 // the shell's test level.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser } from '../../test/browser';
-import { advance, openLevel } from './testing';
+import { openLevel } from './testing';
 
 afterAll(closeBrowser);
 
