@@ -31,9 +31,6 @@ export const otherLevelPages: readonly LevelPage[] = [
 
 /** Level names the host can ask for whose level is not built yet; the list empties as the games land. */
 export const notBuiltYet: readonly string[] = [
-  'mv1',
-  'mv2',
-  'mv3',
   'sp1',
   'cb1',
   'cb2',
