@@ -32,8 +32,6 @@ export const otherLevelPages: readonly LevelPage[] = [
 /** Level names the host can ask for whose level is not built yet; the list empties as the games land. */
 export const notBuiltYet: readonly string[] = [
   'sp1',
-  'cb1',
-  'cb2',
   'ct1',
   'ct2',
   'ct3',
