@@ -9,6 +9,7 @@ import {
   waitForFrame,
 } from '../../shells/sprite/testing';
 import { closeBrowser } from '../../test/browser';
+import { openInStandInHost } from '../../test/page-walk';
 import { levelData, levels } from './levels';
 import { schedule, type Target } from './schedule';
 import { textsAt } from './testing';
@@ -42,6 +43,25 @@ const linesBox = (s: LevelSession, name: string) =>
       height: (last + 1) * t.lineHeight() * t.fontSize(),
     };
   }, name);
+
+/** Opens level `name` from the stand-in host, waits for its first frame, then taps its close image at `close`. */
+async function openAndCloseInHost(name: string, close: { x: number; y: number }): Promise<string> {
+  const s = await openInStandInHost();
+  try {
+    await s.page.evaluate((n) => (window as any).standInHost.appFor(window).fullscreen(n), name);
+    await s.page.waitForFunction(() => {
+      const w = (document.getElementById('level') as HTMLIFrameElement).contentWindow as any;
+      return !!w?.performance.getEntriesByName('first-frame').length;
+    });
+    const src = await s.page.evaluate(() => (document.getElementById('level') as HTMLIFrameElement).src);
+    const box = (await s.page.locator('#level').boundingBox())!;
+    await s.page.mouse.click(box.x + (close.x * box.width) / 1804, box.y + (close.y * box.height) / 1106);
+    await expect.poll(() => s.page.isHidden('#levelBox')).toBe(true);
+    return src;
+  } finally {
+    await s.close();
+  }
+}
 
 describe('dialogue levels', () => {
   test.each(levels.map((l) => l.level))(
@@ -149,6 +169,52 @@ describe('dialogue levels', () => {
       expect(
         await s.page.evaluate(() => (window as any).__level.game.stage.findOne('.tobrel').scaleY()),
       ).toBe(1.2);
+      await s.close();
+    },
+    SLOW,
+  );
+  test(
+    'the host opens cb1 and cb2 by name, and each closes on its close image',
+    async () => {
+      for (const n of [1, 2])
+        expect(await openAndCloseInHost(`cb${n}`, { x: 1550, y: 75 })).toMatch(new RegExp(`/${page(n)}$`));
+    },
+    SLOW,
+  );
+  test(
+    'the page asks at once for its fonts and first pictures, and each is fetched once',
+    async () => {
+      const s = await openLevel(page(2));
+      const seen = await s.page.evaluate(() => {
+        const names = (all: string[]) =>
+          all.map((n) =>
+            n
+              .split('/')
+              .pop()!
+              .replace(/-[\w-]{8}\.woff2$/, '.woff2'),
+          );
+        return {
+          preloaded: names(
+            [...document.querySelectorAll('link[rel=preload]')].map((l) => (l as HTMLLinkElement).href),
+          ),
+          fetched: names(performance.getEntriesByType('resource').map((e) => e.name)),
+        };
+      });
+      expect(seen.preloaded).toEqual([
+        'archivo-black-latin-400-normal.woff2',
+        'work-sans-latin-700-normal.woff2',
+        'bernhard.png',
+        'albert.png',
+        'chatdialogl.png',
+        'chatdialogr.png',
+        'canvas.png',
+        'window-close.png',
+      ]);
+      for (const name of seen.preloaded)
+        expect(
+          seen.fetched.filter((f) => f === name),
+          name,
+        ).toHaveLength(1);
       await s.close();
     },
     SLOW,

@@ -11,6 +11,7 @@ import {
   waitForFrame,
 } from '../../shells/sprite/testing';
 import { closeBrowser } from '../../test/browser';
+import { openInStandInHost } from '../../test/page-walk';
 import { BUTTONS } from './board';
 import { cellPosition, levelData, levels } from './levels';
 
@@ -30,6 +31,25 @@ async function press(s: LevelSession, dir: 'down' | 'right' | 'left'): Promise<v
 }
 
 const idle = (s: LevelSession) => s.page.evaluate(() => !(window as any).__level.game.clock.busy);
+
+/** Opens level `name` from the stand-in host, waits for its first frame, then taps its close image at `close`. */
+async function openAndCloseInHost(name: string, close: { x: number; y: number }): Promise<string> {
+  const s = await openInStandInHost();
+  try {
+    await s.page.evaluate((n) => (window as any).standInHost.appFor(window).fullscreen(n), name);
+    await s.page.waitForFunction(() => {
+      const w = (document.getElementById('level') as HTMLIFrameElement).contentWindow as any;
+      return !!w?.performance.getEntriesByName('first-frame').length;
+    });
+    const src = await s.page.evaluate(() => (document.getElementById('level') as HTMLIFrameElement).src);
+    const box = (await s.page.locator('#level').boundingBox())!;
+    await s.page.mouse.click(box.x + (close.x * box.width) / 1804, box.y + (close.y * box.height) / 1106);
+    await expect.poll(() => s.page.isHidden('#levelBox')).toBe(true);
+    return src;
+  } finally {
+    await s.close();
+  }
+}
 
 describe('equation maze levels', () => {
   test.each(levels.map((l) => l.level))(
@@ -80,9 +100,12 @@ describe('equation maze levels', () => {
       expect((await one(s, 'endTitle')).text).toBe('You Win!');
       const rick = await one(s, 'rick');
       expect([rick.x, rick.y]).toEqual(Object.values(cellPosition(levelData(3), { c: 5, r: 3 })));
-      // faded in over 250 ms, under the scene's dimming
+      // faded in over 250 ms, under the scene's dimming; its picture came after the first frame
       await advance(s, 250);
-      expect((await one(s, 'treasure')).opacity).toBeCloseTo(0.3);
+      await s.page.waitForFunction(() => (window as any).__level.game.stage.findOne('.treasure').width() > 0);
+      const treasure = await one(s, 'treasure');
+      expect(treasure.opacity).toBeCloseTo(0.3);
+      expect(Math.round(treasure.width)).toBe(105);
       expect(await idle(s)).toBe(true);
       await s.close();
     },
@@ -165,6 +188,51 @@ describe('equation maze levels', () => {
       await waitForFrame(s.page);
       expect(await text(s, 'numMoves')).toBe('Moves: 0');
       expect(await navigationAfter(s, () => tapOn(s, 'windowClose'))).toBe(`${s.navigations[0]}?closeGame`);
+      await s.close();
+    },
+    SLOW,
+  );
+  test(
+    'the host opens mv1 to mv3 by name, and each closes on its close image',
+    async () => {
+      for (const n of [1, 2, 3])
+        expect(await openAndCloseInHost(`mv${n}`, { x: 1390, y: 75 })).toMatch(new RegExp(`/${page(n)}$`));
+    },
+    SLOW,
+  );
+  test(
+    'the page asks at once for its fonts and first pictures, and each is fetched once',
+    async () => {
+      const s = await openLevel(page(3));
+      const seen = await s.page.evaluate(() => {
+        const names = (all: string[]) =>
+          all.map((n) =>
+            n
+              .split('/')
+              .pop()!
+              .replace(/-[\w-]{8}\.woff2$/, '.woff2'),
+          );
+        return {
+          preloaded: names(
+            [...document.querySelectorAll('link[rel=preload]')].map((l) => (l as HTMLLinkElement).href),
+          ),
+          fetched: names(performance.getEntriesByType('resource').map((e) => e.name)),
+        };
+      });
+      expect(seen.preloaded).toEqual([
+        'archivo-black-latin-400-normal.woff2',
+        'rick2.png',
+        'blueBtn.png',
+        'orangeBtn.png',
+        'orangeBtn2.png',
+        'stone2.png',
+        'window-close.png',
+      ]);
+      for (const name of seen.preloaded)
+        expect(
+          seen.fetched.filter((f) => f === name),
+          name,
+        ).toHaveLength(1);
       await s.close();
     },
     SLOW,
