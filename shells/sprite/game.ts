@@ -1,6 +1,5 @@
 // The running level: one Konva stage over the whole view with one layer in design units, and the
 // framework services the levels build on. Made by `runLevel` and handed to `create` and `update`.
-import { DD } from 'konva/lib/DragAndDrop';
 import { Group } from 'konva/lib/Group';
 import type { Layer } from 'konva/lib/Layer';
 import type { Node } from 'konva/lib/Node';
@@ -203,8 +202,18 @@ export class SpriteGame {
   drag(node: Node, o: DragOptions = {}): void {
     this.layer.listening(true);
     node.draggable(true);
+    // The grab offset: where the pointer that starts a drag pressed, from the object's position.
+    let grab: Point = { x: 0, y: 0 };
+    if (o.lockCentre) {
+      node.on('mousedown touchstart', (e) => {
+        const at = node.getStage()?.getPointersPositions() ?? [];
+        const p = at.find((q) => q.id === e.pointerId) ?? at[0];
+        const abs = node.getAbsolutePosition();
+        if (p) grab = { x: p.x - abs.x, y: p.y - abs.y };
+      });
+    }
     node.on('dragstart', () => {
-      if (o.lockCentre) this.lockCentre(node);
+      if (o.lockCentre) this.lockCentre(node, grab);
       o.onStart?.(node);
     });
     if (o.onMove) node.on('dragmove', () => o.onMove!(node));
@@ -216,16 +225,15 @@ export class SpriteGame {
     if (!on && node.isDragging()) node.stopDrag();
   }
 
-  private lockCentre(node: Node): void {
-    // Konva keeps the grab offset of a drag in its drag record; pointing it at the centre keeps the
-    // centre on the pointer for the rest of the drag.
-    const elem = DD._dragElements.get(node._id);
-    if (!elem) return;
+  /**
+   * Keeps the centre of `node` on the pointer for the rest of its drag. A drag places the object at
+   * the pointer less the grab offset; the bound moves that place by the grab offset less the centre's.
+   */
+  private lockCentre(node: Node, grab: Point): void {
     const abs = node.getAbsolutePosition();
     const c = centre(node.getClientRect());
-    const pointer = { x: abs.x + elem.offset.x, y: abs.y + elem.offset.y };
-    elem.offset = { x: c.x - abs.x, y: c.y - abs.y };
-    node.setAbsolutePosition({ x: pointer.x - elem.offset.x, y: pointer.y - elem.offset.y });
+    const shift = { x: grab.x - (c.x - abs.x), y: grab.y - (c.y - abs.y) };
+    node.dragBoundFunc((pos) => ({ x: pos.x + shift.x, y: pos.y + shift.y }));
   }
 
   // ---- time ------------------------------------------------------------------------------------
