@@ -62,9 +62,14 @@ export class Board {
     this.treasure = game.image('treasure', t.x, t.y, { parent: iniPic, name: 'treasure' });
     if (level.treasureHidden) this.treasure.opacity(0);
     this.rick = game.image('rick', this.state.posX, this.state.posY, { parent: iniPic, name: 'rick' });
+    const handlers: Record<Direction, () => void> = {
+      down: () => this.goDown(),
+      right: () => this.goRight(),
+      left: () => this.goLeft(),
+    };
     for (const b of BUTTONS) {
       const img = game.image(b.key, b.x, b.y, { parent: iniPic, name: b.dir });
-      game.onTap(img, () => this.go(b.dir));
+      game.onTap(img, handlers[b.dir]);
       this.buttons.push(img);
     }
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { mv } from '../pages';
 import { type Cell, cellPosition, levelData, levels, type MazeLevel, stoneCells } from './levels';
-import { type Direction, equation, type MazeState, type Move, move, startState } from './maze';
+import { checkGameWin, type Direction, equation, type MazeState, type Move, move, startState } from './maze';
 
 const D: Record<string, Direction> = { d: 'down', r: 'right', l: 'left' };
 
@@ -100,8 +100,7 @@ describe('maze moves', () => {
         expect(s.left).toEqual({ x: level.left.x - (r - 1), num: level.left.num + (c - 1) });
         expect(s.right).toEqual({ x: level.right.x - (r - 1), num: level.right.num + (c - 1) });
         expect(s.right.num).toBeGreaterThan(0);
-        const wins = s.left.num === 0 && s.right.num === level.answer && s.countDown === level.winDowns;
-        expect(wins).toBe(c === level.treasure.c && r === level.treasure.r);
+        expect(checkGameWin(level, s)).toBe(c === level.treasure.c && r === level.treasure.r);
       }
     }
   });

@@ -64,9 +64,14 @@ export function move(level: MazeLevel, s: MazeState, dir: Direction): Move {
     n.outcome = 'lost';
     return { state: n, glide, fell, won: false };
   }
-  const won = n.left.num === 0 && n.right.num === level.answer && n.countDown === level.winDowns;
+  const won = checkGameWin(level, n);
   if (won) n.outcome = 'won';
   return { state: n, glide, fell, won };
+}
+
+/** The win test: left constant 0, right constant the level's answer, after the level's count of downs. */
+export function checkGameWin(level: MazeLevel, s: MazeState): boolean {
+  return s.left.num === 0 && s.right.num === level.answer && s.countDown === level.winDowns;
 }
 
 /** One side as the equation line writes it: x-term ("x", "-x", "3x"), then its constant. */
