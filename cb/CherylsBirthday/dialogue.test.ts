@@ -5,11 +5,11 @@ import {
   navigationAfter,
   one,
   openLevel,
+  openLevelInHost,
   tapOn,
   waitForFrame,
 } from '../../shells/sprite/testing';
 import { closeBrowser } from '../../test/browser';
-import { openInStandInHost } from '../../test/page-walk';
 import { levelData, levels } from './levels';
 import { schedule, type Target } from './schedule';
 import { textsAt } from './testing';
@@ -43,25 +43,6 @@ const linesBox = (s: LevelSession, name: string) =>
       height: (last + 1) * t.lineHeight() * t.fontSize(),
     };
   }, name);
-
-/** Opens level `name` from the stand-in host, waits for its first frame, then taps its close image at `close`. */
-async function openAndCloseInHost(name: string, close: { x: number; y: number }): Promise<string> {
-  const s = await openInStandInHost();
-  try {
-    await s.page.evaluate((n) => (window as any).standInHost.appFor(window).fullscreen(n), name);
-    await s.page.waitForFunction(() => {
-      const w = (document.getElementById('level') as HTMLIFrameElement).contentWindow as any;
-      return !!w?.performance.getEntriesByName('first-frame').length;
-    });
-    const src = await s.page.evaluate(() => (document.getElementById('level') as HTMLIFrameElement).src);
-    const box = (await s.page.locator('#level').boundingBox())!;
-    await s.page.mouse.click(box.x + (close.x * box.width) / 1804, box.y + (close.y * box.height) / 1106);
-    await expect.poll(() => s.page.isHidden('#levelBox')).toBe(true);
-    return src;
-  } finally {
-    await s.close();
-  }
-}
 
 describe('dialogue levels', () => {
   test.each(levels.map((l) => l.level))(
@@ -177,7 +158,7 @@ describe('dialogue levels', () => {
     'the host opens cb1 and cb2 by name, and each closes on its close image',
     async () => {
       for (const n of [1, 2])
-        expect(await openAndCloseInHost(`cb${n}`, { x: 1550, y: 75 })).toMatch(new RegExp(`/${page(n)}$`));
+        expect(await openLevelInHost(`cb${n}`, { x: 1550, y: 75 })).toMatch(new RegExp(`/${page(n)}$`));
     },
     SLOW,
   );

@@ -6,12 +6,12 @@ import {
   navigationAfter,
   one,
   openLevel,
+  openLevelInHost,
   tap,
   tapOn,
   waitForFrame,
 } from '../../shells/sprite/testing';
 import { closeBrowser } from '../../test/browser';
-import { openInStandInHost } from '../../test/page-walk';
 import { BUTTONS } from './board';
 import { cellPosition, levelData, levels } from './levels';
 
@@ -31,25 +31,6 @@ async function press(s: LevelSession, dir: 'down' | 'right' | 'left'): Promise<v
 }
 
 const idle = (s: LevelSession) => s.page.evaluate(() => !(window as any).__level.game.clock.busy);
-
-/** Opens level `name` from the stand-in host, waits for its first frame, then taps its close image at `close`. */
-async function openAndCloseInHost(name: string, close: { x: number; y: number }): Promise<string> {
-  const s = await openInStandInHost();
-  try {
-    await s.page.evaluate((n) => (window as any).standInHost.appFor(window).fullscreen(n), name);
-    await s.page.waitForFunction(() => {
-      const w = (document.getElementById('level') as HTMLIFrameElement).contentWindow as any;
-      return !!w?.performance.getEntriesByName('first-frame').length;
-    });
-    const src = await s.page.evaluate(() => (document.getElementById('level') as HTMLIFrameElement).src);
-    const box = (await s.page.locator('#level').boundingBox())!;
-    await s.page.mouse.click(box.x + (close.x * box.width) / 1804, box.y + (close.y * box.height) / 1106);
-    await expect.poll(() => s.page.isHidden('#levelBox')).toBe(true);
-    return src;
-  } finally {
-    await s.close();
-  }
-}
 
 describe('equation maze levels', () => {
   test.each(levels.map((l) => l.level))(
@@ -196,7 +177,7 @@ describe('equation maze levels', () => {
     'the host opens mv1 to mv3 by name, and each closes on its close image',
     async () => {
       for (const n of [1, 2, 3])
-        expect(await openAndCloseInHost(`mv${n}`, { x: 1390, y: 75 })).toMatch(new RegExp(`/${page(n)}$`));
+        expect(await openLevelInHost(`mv${n}`, { x: 1390, y: 75 })).toMatch(new RegExp(`/${page(n)}$`));
     },
     SLOW,
   );
