@@ -93,6 +93,25 @@ describe('equation maze levels', () => {
     SLOW,
   );
 
+  test.each([
+    [1, 'rrlrd', 'x = 13'],
+    [2, 'dddrrlr', 'x = 13'],
+    [1, 'drrlr', 'x = 13'],
+  ] as const)(
+    'level %i won by %s, the last move into the treasure cell: "You Win!" and %s',
+    async (n, moves, line) => {
+      const s = await openLevel(page(n));
+      const dirs = { r: 'right', l: 'left', d: 'down' } as const;
+      for (const m of moves) await press(s, dirs[m as keyof typeof dirs]);
+      expect(await text(s, 'eqt')).toBe(line);
+      expect(await text(s, 'numMoves')).toBe(`Moves: ${moves.length}`);
+      expect((await one(s, 'endTitle')).text).toBe('You Win!');
+      expect((await one(s, 'treasure')).opacity).toBeCloseTo(0.3);
+      await s.close();
+    },
+    SLOW,
+  );
+
   test(
     'a first left move loses level 1: counted, line emptied, and the character drops off the canvas',
     async () => {
