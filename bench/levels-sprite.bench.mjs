@@ -1,11 +1,15 @@
 // Sprite levels: navigation → first drawn frame and reload → first drawn frame of each level below
-// against a bare page that draws one picture on a canvas, alternated in one run; then the gzipped bytes
-// of each level's own code and of the shared chunks it loads.
+// against a bare page that draws one picture on a canvas, alternated in one run; then the gzipped
+// bytes of each level's own code and of the shared chunks it loads.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The levels measured, paths from the site root; one level of each sprite game. */
-const LEVELS = ['tv/Tevlor/Q12/tvQ12.html', 'mv/Murvane/Q2/mvQ2.html', 'cb/CherylsBirthday/Q2/cbQ2.html'];
+const LEVELS = [
+  'tv/Tevlor/Q12/tvQ12.html',
+  'ct/ColorTriangle/ctQ6.html',
+  'mv/Murvane/Q2/mvQ2.html',
+  'cb/CherylsBirthday/Q2/cbQ2.html',
+];
 const BARE = 'bench/bare-canvas.html';
 const PROFILES = [
   { name: 'desktop 844x390', viewport: { width: 844, height: 390 }, scale: 1, cpu: 1 },
@@ -17,34 +21,30 @@ const PROFILES = [
   },
 ];
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-
 export default async function levelsSprite(ctx) {
-  for (const profile of PROFILES) {
-    console.log(profile.name);
-    for (const level of LEVELS) {
-      const s = await ctx.firstFrames([level, BARE], profile);
+  for (const LEVEL of LEVELS) {
+    console.log(LEVEL);
+    for (const profile of PROFILES) {
+      const s = await ctx.firstFrames([LEVEL, BARE], profile);
       const m = (path, k) => ctx.median(s[path][k]);
-      console.log(`  ${level}`);
+      console.log(`  ${profile.name}`);
       for (const k of ['cold', 'reload']) {
         const label = k === 'cold' ? 'navigation → first frame' : 'reload → first frame    ';
-        const ms = m(level, k);
+        const level = m(LEVEL, k);
         const bare = m(BARE, k);
         console.log(
-          `    ${label}  level ${ms.toFixed(1)} ms, bare ${bare.toFixed(1)} ms, ratio ${(ms / bare).toFixed(2)}x`,
+          `    ${label}  level ${level.toFixed(1)} ms, bare ${bare.toFixed(1)} ms, ratio ${(level / bare).toFixed(2)}x`,
         );
       }
     }
-  }
 
-  for (const level of LEVELS) {
-    const html = readFileSync(join(ctx.dist, level), 'utf8');
+    const html = readFileSync(join(ctx.dist, LEVEL), 'utf8');
     // the level's own entry is the last module script; those before it are the chunks it shares
     const scripts = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)];
     const entry = scripts.at(-1)[1].split('/').pop();
-    const r = await ctx.resources(level);
+    const r = await ctx.resources(LEVEL);
+    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     let shared = 0;
-    console.log(level);
     for (const f of r.files.filter((f) => f.kind === 'script')) {
       const own = f.file.endsWith(entry);
       if (!own) shared += f.bytes;

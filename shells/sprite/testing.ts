@@ -98,6 +98,36 @@ export async function navigationAfter(
   return s.navigations[before];
 }
 
+type At = { x: number; y: number };
+
+/** Presses the mouse at design position `from`, moves to `to` in `steps` and releases there. */
+export async function dragMouse(s: LevelSession, from: At, to: At, steps = 8): Promise<void> {
+  const a = toView(s, from.x, from.y);
+  const b = toView(s, to.x, to.y);
+  await s.page.mouse.move(a.x, a.y);
+  await s.page.mouse.down();
+  await s.page.mouse.move(b.x, b.y, { steps });
+  await s.page.mouse.up();
+}
+
+/**
+ * Several touch points at once, each pressed at its `from`, moved together in `steps` to its `to` and
+ * lifted there (design positions), sent as raw touch events through the browser's debugging protocol.
+ */
+export async function dragTouches(s: LevelSession, paths: { from: At; to: At }[], steps = 8): Promise<void> {
+  const cdp = await s.context.newCDPSession(s.page);
+  const points = (t: number) =>
+    paths.map((p, id) => {
+      const v = toView(s, p.from.x + (p.to.x - p.from.x) * t, p.from.y + (p.to.y - p.from.y) * t);
+      return { x: v.x, y: v.y, id };
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(i / steps) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /**
  * Opens level `name` from the stand-in host as a question page would, waits for its first frame, taps
  * its close image at the design position `close` and waits for the host to close it. Gives the address
