@@ -26,11 +26,6 @@ export const otherLevelPages: readonly LevelPage[] = [...spriteShellPages, ...ve
 
 /** Level names the host can ask for whose level is not built yet; the list empties as the games land. */
 export const notBuiltYet: readonly string[] = [
-  'mv1',
-  'mv2',
-  'mv3',
-  'cb1',
-  'cb2',
   'ms1',
   'ms2',
   'ms3',

@@ -4,7 +4,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const LEVELS = ['tv/Tevlor/Q12/tvQ12.html', 'ct/ColorTriangle/ctQ6.html'];
+const LEVELS = [
+  'tv/Tevlor/Q12/tvQ12.html',
+  'ct/ColorTriangle/ctQ6.html',
+  'mv/Murvane/Q2/mvQ2.html',
+  'cb/CherylsBirthday/Q2/cbQ2.html',
+];
 const BARE = 'bench/bare-canvas.html';
 const PROFILES = [
   { name: 'desktop 844x390', viewport: { width: 844, height: 390 }, scale: 1, cpu: 1 },

@@ -23,6 +23,9 @@ export interface ImageOptions {
   frame?: number;
   /** scale of the picture's own size (both directions) */
   scale?: number;
+  /** scale across and down, each in place of `scale` on its own axis */
+  scaleX?: number;
+  scaleY?: number;
   /** set size in design units (instead of `scale`) */
   width?: number;
   height?: number;
@@ -119,7 +122,7 @@ export class SpriteGame {
       const sx = o.width !== undefined && img.width() ? o.width / img.width() : undefined;
       const sy = o.height !== undefined && img.height() ? o.height / img.height() : undefined;
       img.scale({ x: sx ?? sy ?? 1, y: sy ?? sx ?? 1 });
-    } else if (o.scale !== undefined) img.scale({ x: o.scale, y: o.scale });
+    } else img.scale({ x: o.scaleX ?? o.scale ?? 1, y: o.scaleY ?? o.scale ?? 1 });
   }
 
   /** A deferred picture has arrived: objects made from it show it now. */

@@ -62,7 +62,7 @@ export interface Level {
   preload(load: Loader): void;
   create(game: SpriteGame): void;
   update?(game: SpriteGame, dt: number): void;
-  /** font families the level's texts use; default "Arial Black" */
+  /** font families the level's texts use, default "Arial Black"; bundled: it, "Arial", bold "Work Sans" */
   fonts?: readonly string[];
 }
 
