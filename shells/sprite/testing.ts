@@ -36,6 +36,40 @@ export async function tap(s: LevelSession, x: number, y: number): Promise<void> 
   await s.page.mouse.click(p.x, p.y);
 }
 
+/** Drags with the mouse from one design position to another, in `steps` moves, and lets go. */
+export async function dragMouse(
+  s: LevelSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
+  const a = toView(s, from.x, from.y);
+  const b = toView(s, to.x, to.y);
+  await s.page.mouse.move(a.x, a.y);
+  await s.page.mouse.down();
+  await s.page.mouse.move(b.x, b.y, { steps });
+  await s.page.mouse.up();
+}
+
+/** Drags with one finger per path at once (design positions), in `steps` moves, and lifts them all. */
+export async function dragTouches(
+  s: LevelSession,
+  paths: { from: { x: number; y: number }; to: { x: number; y: number } }[],
+  steps = 8,
+): Promise<void> {
+  const cdp = await s.context.newCDPSession(s.page);
+  const points = (t: number) =>
+    paths.map((p, id) => {
+      const v = toView(s, p.from.x + (p.to.x - p.from.x) * t, p.from.y + (p.to.y - p.from.y) * t);
+      return { x: v.x, y: v.y, id };
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(i / steps) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export interface Drawn {
   x: number;
   y: number;
