@@ -1,5 +1,5 @@
 // Browser-test helpers for sprite levels: open a level with a seed and a hand-driven clock, tap at
-// design positions, read drawn objects by name and move the clock.
+// design positions, drag with the mouse or several fingers, read drawn objects by name and move the clock.
 import type { Page } from 'playwright-core';
 import { open, type Session } from '../../test/browser';
 
