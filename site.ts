@@ -48,10 +48,4 @@ export const notBuiltYet: readonly string[] = [
   'nim3',
   'ms4',
   'ms6',
-  'yd1',
-  'yd2',
-  'yd3',
-  'yd4',
-  'yd5',
-  'yd6',
 ];
