@@ -1,18 +1,17 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { frameSources } from '../pages/frame-sources';
-import { type WalkRow, walk } from '../pages/frame-walk';
 import { closeBrowser, open } from '../test/browser';
-import { checkLastPageHostOps } from '../test/page-walk';
+import { checkLastPageHostOps, type Row, typed, walkTopic, withStay } from '../test/walker';
+import { bc } from './pages';
 
 afterAll(closeBrowser);
 
-const topic = { folder: 'bc', intro: 'bc', score: 'bcScore' };
 const src = frameSources.bc;
 
-const rows: WalkRow[] = [
-  { page: 'bc', title: 'Broken Calculators', start: ['Start', 'bcMCQ1'], close: 'signal' },
+const rows: Row[] = withStay([
+  { page: 'bc', title: 'Broken Calculators', startLabel: 'Start', start: 'bcMCQ1', close: 'signal' },
   { page: 'bcMCQ1', title: 'Question 1', frame: src.bcMCQ1, back: 'bc', next: 'bcMCQ2', closeOp: 'back' },
-  { page: 'bcMCQ2', title: 'Instruction', start: ['Start Level 2', 'bcMCQ2a'], back: 'bcMCQ1' },
+  { page: 'bcMCQ2', title: 'Instruction', startLabel: 'Start Level 2', start: 'bcMCQ2a', back: 'bcMCQ1' },
   {
     page: 'bcMCQ2a',
     title: 'Question 2',
@@ -20,8 +19,8 @@ const rows: WalkRow[] = [
     back: 'bcMCQ2',
     next: 'bcMCQ3',
     gate: 'bcQ2',
-    typed: { right: ['AAABBB', 'bababa'], wrong: ['AAAAAAAAAA', 'AAAAAA', ''] },
-    award: { key: 'bcQ2', points: 1 },
+    boxes: typed(['AAABBB', 'bababa'], ['AAAAAAAAAA', 'AAAAAA', '']),
+    award: ['bcQ2', 'bcScore', 1],
   },
   {
     page: 'bcMCQ3',
@@ -30,8 +29,8 @@ const rows: WalkRow[] = [
     back: 'bcMCQ2a',
     next: 'bcMCQ4',
     gate: 'bcQ3',
-    typed: { right: ['ABABABABAB', 'bbbbbaaaaa'], wrong: ['AAAAAAAAAABB', 'ABABABABA'] },
-    award: { key: 'bcQ3', points: 1 },
+    boxes: typed(['ABABABABAB', 'bbbbbaaaaa'], ['AAAAAAAAAABB', 'ABABABABA']),
+    award: ['bcQ3', 'bcScore', 1],
   },
   {
     page: 'bcMCQ4',
@@ -40,10 +39,10 @@ const rows: WalkRow[] = [
     back: 'bcMCQ3',
     next: 'bcMCQ5',
     gate: 'bcQ4',
-    typed: { right: ['11'], wrong: [' 11', '11 ', '011', '11.0', ''] },
-    award: { key: 'bcQ4', points: 1 },
+    boxes: typed(['11'], [' 11', '11 ', '011', '11.0', '']),
+    award: ['bcQ4', 'bcScore', 1],
   },
-  { page: 'bcMCQ5', title: 'Instruction', start: ['Start Level 3', 'bcMCQ5a'], back: 'bcMCQ4' },
+  { page: 'bcMCQ5', title: 'Instruction', startLabel: 'Start Level 3', start: 'bcMCQ5a', back: 'bcMCQ4' },
   {
     page: 'bcMCQ5a',
     title: 'Question 5',
@@ -51,8 +50,8 @@ const rows: WalkRow[] = [
     back: 'bcMCQ5',
     next: 'bcMCQ6',
     gate: 'bcQ5',
-    typed: { right: ['ABABA', 'ababa'], wrong: ['A B A B A', 'AAAAAAAAAAAAA', 'ABABC'] },
-    award: { key: 'bcQ5', points: 1 },
+    boxes: typed(['ABABA', 'ababa'], ['A B A B A', 'AAAAAAAAAAAAA', 'ABABC']),
+    award: ['bcQ5', 'bcScore', 1],
   },
   {
     page: 'bcMCQ6',
@@ -61,8 +60,8 @@ const rows: WalkRow[] = [
     back: 'bcMCQ5a',
     next: 'bcMCQ7',
     gate: 'bcQ6',
-    typed: { right: ['ABBAABAB'], wrong: ['ABBAABA'] },
-    award: { key: 'bcQ6', points: 1 },
+    boxes: typed(['ABBAABAB'], ['ABBAABA']),
+    award: ['bcQ6', 'bcScore', 1],
   },
   {
     page: 'bcMCQ7',
@@ -71,26 +70,28 @@ const rows: WalkRow[] = [
     back: 'bcMCQ6',
     next: 'bcMCQ8',
     gate: 'bcQ7',
-    typed: { right: ['AABBBAABAABA'], wrong: ['AABBBAABAABAA'] },
-    award: { key: 'bcQ7', points: 1 },
+    boxes: typed(['AABBBAABAABA'], ['AABBBAABAABAA']),
+    award: ['bcQ7', 'bcScore', 1],
   },
-  { page: 'bcMCQ8', title: 'Instruction', start: ['Start Level 4', 'bcMCQ8a'], back: 'bcMCQ7' },
+  { page: 'bcMCQ8', title: 'Instruction', startLabel: 'Start Level 4', start: 'bcMCQ8a', back: 'bcMCQ7' },
   { page: 'bcMCQ8a', title: 'Question 8', frame: src.bcMCQ8a, back: 'bcMCQ8', next: 'bcMCQ9' },
   {
     page: 'bcMCQ9',
+    hostNext: '?closeGame',
+    hostBack: 'bc',
     title: 'Question 9',
     frame: src.bcMCQ9,
     back: 'bcMCQ8a',
     backOp: 'backQ1',
-    typed: { right: ['ABAAAAAAAAAAAAAAAA'], wrong: ['BAAAAAAAAAAAAAAAAA', 'ABAAAAAAAAAAAAAAAAA'] },
+    boxes: typed(['ABAAAAAAAAAAAAAAAA'], ['BAAAAAAAAAAAAAAAAA', 'ABAAAAAAAAAAAAAAAAA']),
     alert: 'CorrectEnd',
-    award: { key: 'bcQ9', points: 4 },
+    award: ['bcQ9', 'bcScore', 4],
   },
-];
+]);
+
+walkTopic(bc, rows);
 
 describe('broken-calculator pages', () => {
-  test.each(rows.map((r) => [r.page, r] as const))('%s', (_, row) => walk(topic, row));
-
   test('the last page offers the host its close signal and the intro page', () =>
     checkLastPageHostOps('bc', 'bcMCQ9', 'bc'));
 

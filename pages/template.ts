@@ -2,6 +2,7 @@
 import { esc, preloadLink, rel, type SitePage } from '../build/html';
 import { pageScriptsTag } from '../build/page-scripts';
 import type { PageConfig } from './config';
+import { nextOp, type OpData, type OpName, offeredOps } from './ops';
 import type { ActivityFrame, IntroPage, PageDef, QuestionPage, Topic } from './types';
 
 const SCRIPT = 'pages/page.ts';
@@ -33,85 +34,43 @@ function barPictures(topic: Topic): BarPictures {
   };
 }
 
-/** The operation behind a page's Next arrow: `goNextQuestion` behind a gate, else `next`. */
-function nextOp(n: NonNullable<QuestionPage['next']>): 'next' | 'goNextQuestion' {
-  return n.op ?? (n.gate || n.login ? 'goNextQuestion' : 'next');
-}
-
-/** The data the page script works from. */
+/** The data the page script works from: the operations the page offers, its login gate and frame. */
 export function pageConfig(topic: Topic, page: PageDef): PageConfig {
-  const cfg: PageConfig = { intro: topic.intro, prefix: topic.levelPrefix ?? topic.short };
-  if (page.kind === 'intro' || page.kind === 'instruction') cfg.start = page.start;
-  if (page.kind === 'intro') {
-    cfg.closeOp = 'closeGame';
-    if (page.download) cfg.download = page.download.signal;
-    return cfg;
-  }
-  cfg.closeOp = page.close.op;
-  if (page.back) {
-    if (page.back.op === 'backQ1') cfg.backQ1 = page.back.page;
-    else cfg.back = page.back.page;
-  }
-  if (page.close.op === 'back') cfg.back = topic.intro;
-  if (page.close.award) cfg.closeAward = page.close.award;
-  if (page.kind === 'instruction') return cfg;
-
-  const q = page as QuestionPage;
-  if (q.hostOps?.back) cfg.back = q.hostOps.back;
-  if (q.hostOps?.next) cfg.nextSignal = q.hostOps.next.signal;
-  if (q.next) {
-    cfg.next = q.next.page;
-    cfg.nextOp = nextOp(q.next);
-    if (q.next.gate) cfg.gate = q.next.gate;
-    if (q.next.login) cfg.login = true;
-  }
-  if (q.loginRequired) cfg.loginFallback = q.loginRequired.fallback;
-  if (q.stay) cfg.stay = true;
-  if (q.download) cfg.download = q.download.signal;
-  if (q.launch?.remote) cfg.remote = true;
-  else if (q.launch?.level !== undefined) cfg.level = q.launch.level;
-  if (q.levelButtons) cfg.levelButtons = true;
-  const a = q.answer;
-  if (a) {
-    if (a.form === 'tiles') cfg.options = a.options;
-    if (a.form === 'yesno') {
-      cfg.options = ['Yes', 'No'];
-      cfg.yesno = true;
-    }
-    const acc = a.accepted;
-    cfg.accepted = 'option' in acc ? { text: (cfg.options ?? [])[acc.option] } : acc;
-    cfg.checkOp = a.form === 'boxes' ? (a.submit ?? 'checkans') : 'checkans';
-  }
-  if (q.success) cfg.success = q.success;
-  if (q.frame) {
-    const f = q.frame;
-    cfg.frame = { factor: f.heightFactor };
-    if (f.scrollTop) cfg.frame.scroll = true;
-  }
-  // Pages with a gate or tiles work on load; the other question pages of these topics run an empty init.
-  if (cfg.gate || cfg.options || topic.initOnLoad) cfg.init = true;
+  const cfg: PageConfig = { ops: offeredOps(topic, page) };
+  const q = page.kind === 'question' ? page : undefined;
+  if (q?.loginRequired) cfg.loginFallback = q.loginRequired.fallback;
+  if (q?.frame) cfg.frame = { factor: q.frame.heightFactor, ...(q.frame.scrollTop ? { scroll: true } : {}) };
   return cfg;
 }
 
-function bar(page: PageDef, pics: BarPictures, at: string): string {
+/** The markup's call of an operation; only an operation the page offers can be called. */
+function caller(offered: OpData) {
+  return (name: OpName, args = ''): string => {
+    if (!(name in offered)) throw new Error(`a control calls ${name}, which the page does not offer`);
+    return `${name}(${args})`;
+  };
+}
+type Call = ReturnType<typeof caller>;
+
+function bar(page: PageDef, pics: BarPictures, at: string, call: Call): string {
   const src = (p: string) => esc(rel(at, p));
-  const closeText = '<div id="btnClose" class="close-text" onclick="closeGame()">Close</div>';
+  const closeText = () => `<div id="btnClose" class="close-text" onclick="${call('closeGame')}">Close</div>`;
   let close: string;
   let title: string;
   let arrows = '';
   if (page.kind === 'intro') {
-    close = closeText;
+    close = closeText();
     title = `<div id="title"${(page as IntroPage).smallTitle ? ' class="small"' : ''}>${page.title}</div>`;
   } else {
     close =
       page.close.op === 'closeGame'
-        ? closeText
-        : `<img id="btnClose" src="${src(pics.close)}" alt="Close" onclick="${page.close.op}()">`;
+        ? closeText()
+        : `<img id="btnClose" src="${src(pics.close)}" alt="Close" onclick="${call(page.close.op)}">`;
     title = `<div id="title">${page.title}</div>`;
     const q = page as QuestionPage;
     if (!q.noArrows && (page.back || (page.kind === 'question' && page.next))) {
       const back = page.back
-        ? `<img src="${src(pics.back)}" alt="Back" onclick="${page.back.op ?? 'back'}()">`
+        ? `<img src="${src(pics.back)}" alt="Back" onclick="${call(page.back.op ?? 'back')}">`
         : '';
       let next = '';
       if (page.kind === 'question' && page.next) {
@@ -119,7 +78,7 @@ function bar(page: PageDef, pics: BarPictures, at: string): string {
         const op = nextOp(n);
         next = n.gate
           ? `<img id="nextButton" src="${src(pics.next)}" alt="Next" hidden>`
-          : `<img id="nextButton" src="${src(pics.next)}" alt="Next" onclick="${op}()">`;
+          : `<img id="nextButton" src="${src(pics.next)}" alt="Next" onclick="${call(op)}">`;
       }
       arrows = `<div id="btnNxt">${back}${next}</div>`;
     }
@@ -134,16 +93,18 @@ function frameMarkup(f: ActivityFrame): string {
   return `<div class="wrap">${br}<iframe id="toh" name="myframe" src="${esc(f.src)}.html" scrolling="no"${zoom}></iframe></div>`;
 }
 
-function content(page: PageDef): string {
+function content(page: PageDef, call: Call): string {
   if (page.kind === 'intro') {
-    const dl = page.download ? `<div class="btnal" onclick="pp()">${esc(page.download.label)}</div>` : '';
-    return `<div class="btn" onclick="p()"><span id="startBtn">Start</span></div>
+    const dl = page.download
+      ? `<div class="btnal" onclick="${call('pp')}">${esc(page.download.label)}</div>`
+      : '';
+    return `<div class="btn" onclick="${call('p')}"><span id="startBtn">Start</span></div>
 <h3 id="des">Description:</h3>
 <div id="desc">${page.description}</div>
 ${dl}`;
   }
   if (page.kind === 'instruction') {
-    return `<div class="btn" onclick="p()"><span id="startBtn">${esc(page.startLabel)}</span></div>
+    return `<div class="btn" onclick="${call('p')}"><span id="startBtn">${esc(page.startLabel)}</span></div>
 <h3 id="des">Instruction:</h3>
 <div id="desc">${page.description}</div>`;
   }
@@ -152,13 +113,14 @@ ${dl}`;
     if (page.levelButtons) {
       const buttons = Array.from(
         { length: page.levelButtons },
-        (_, i) => `<div class="start level" onclick="fullscreen(${i + 1})">Level ${i + 1}</div>`,
+        (_, i) =>
+          `<div class="start level" onclick="${call('fullscreen', String(i + 1))}">Level ${i + 1}</div>`,
       );
       parts.push(`<div class="wrap">${buttons.join('\n')}</div>`);
     }
     if (page.launch)
       parts.push(
-        `<div class="wrap"><div id="start" class="start" onclick="fullscreen()">${esc(page.launch.label)}</div></div>`,
+        `<div class="wrap"><div id="start" class="start" onclick="${call('fullscreen')}">${esc(page.launch.label)}</div></div>`,
       );
   };
   const a = page.answer;
@@ -172,7 +134,7 @@ ${dl}`;
         return `${label}<input id="${b.id}" type="text"${mode}${hint} autocomplete="off">`;
       })
       .join('');
-    const submit = `<div class="submit" onclick="${a.submit ?? 'checkans'}()">Submit</div>`;
+    const submit = `<div class="submit" onclick="${call(a.submit ?? 'checkans')}">Submit</div>`;
     if (a.submitBelow) {
       parts.push(`<div class="boxes">${boxes}</div>`, submit);
       launch();
@@ -180,14 +142,15 @@ ${dl}`;
   } else if (a) {
     const n = a.form === 'yesno' ? 2 : 4;
     for (let i = 1; i <= n; i++)
-      parts.push(`<div id="c${i}" class="ans" onclick="checkans(this.innerHTML)"></div>`);
+      parts.push(`<div id="c${i}" class="ans" onclick="${call('checkans', 'this.innerHTML')}"></div>`);
     launch();
   } else {
     launch();
   }
   if (page.picture) parts.push(`<img id="pic" src="${esc(page.picture)}" alt="">`);
   if (page.after) parts.push(page.after);
-  if (page.download) parts.push(`<div class="btnal" onclick="pp()">${esc(page.download.label)}</div>`);
+  if (page.download)
+    parts.push(`<div class="btnal" onclick="${call('pp')}">${esc(page.download.label)}</div>`);
   if (page.frame) parts.push(frameMarkup(page.frame));
   return parts.join('\n');
 }
@@ -195,7 +158,9 @@ ${dl}`;
 export function renderPage(topic: Topic, page: PageDef): SitePage {
   const file = `${topic.short}/${page.name}.html`;
   const pics = barPictures(topic);
-  const cfg = JSON.stringify(pageConfig(topic, page)).replace(/</g, '\\u003c');
+  const data = pageConfig(topic, page);
+  const call = caller(data.ops);
+  const cfg = JSON.stringify(data).replace(/</g, '\\u003c');
   const q = page.kind === 'question' ? page : undefined;
   const scripts = pageScriptsTag([SCRIPT, ...(q?.frame ? [FRAME_SCRIPT] : []), ...(q?.scripts ?? [])]);
   const html = `<!doctype html>
@@ -209,9 +174,9 @@ export function renderPage(topic: Topic, page: PageDef): SitePage {
 <link rel="stylesheet" href="${esc(rel(file, STYLE))}">
 ${preloadLink(file, FONT)}</head>
 <body class="noselect ${page.kind}" style="--accent:${topic.accent};--accent2:${topic.accent2}">
-${bar(page, pics, file)}
+${bar(page, pics, file, call)}
 <div id="c" class="content">
-${content(page)}
+${content(page, call)}
 </div>
 ${scripts}
 </body>

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { closeBrowser, launch } from '../test/browser';
-import { standInHost } from '../test/page-walk';
+import { standInHost } from '../test/stand-in';
 import { readSignal } from './catalogue';
 
 let host: Awaited<ReturnType<typeof standInHost>>;

@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, open } from '../test/browser';
-import { openInStandInHost, type WalkRow, type WalkTopic, walkPage } from '../test/page-walk';
+import { openInStandInHost } from '../test/stand-in';
+import { type Row, walkTopic } from '../test/walker';
+import { toh } from './pages';
 
 afterAll(closeBrowser);
 
@@ -12,24 +14,27 @@ const row = (
   page: string,
   title: string,
   back: string,
-  next: WalkRow['next'],
+  next: { to: string; gate?: string } | undefined,
   options: string[] | undefined,
   right: string | undefined,
   award: string | undefined,
   level?: number,
-): WalkRow => ({
+): Row => ({
   page,
   title,
-  docTitle: DOC,
+  doc: DOC,
   back,
-  next,
+  next: next?.to,
+  gate: next?.gate,
+  // Questions 8a to 8c lead on through the login gate without a Next gate.
+  nextOp: next && !next.gate ? 'goNextQuestion' : undefined,
   stay: Boolean(next?.gate),
   tiles: options && right ? { options, right } : undefined,
-  award,
-  level: level ? `toh${level}` : undefined,
+  award: award ? [award, 'tohScore', 1] : undefined,
+  levels: level ? [`toh${level}`] : undefined,
 });
 
-const rows: WalkRow[] = [
+const rows: Row[] = [
   row(
     'tohQ1',
     'Question 1',
@@ -104,22 +109,17 @@ const rows: WalkRow[] = [
   ),
   {
     ...row('tohQ10', 'Question 10', 'tohQ9', undefined, undefined, undefined, undefined),
-    closeAward: 'tohQ10',
+    closeAward: ['tohQ10', 'tohScore', 1],
   },
 ];
 
-const topic: WalkTopic = {
-  folder: 'toh',
-  intro: 'towerofhanoi',
-  score: 'tohScore',
+walkTopic(toh, rows, {
   host: { login: true },
   onLoad: (r) => (behindLogin.includes(r.page) ? [{ op: 'ensureLogin', args: [] }] : []),
-};
+  elsewhere: ['towerofhanoi'],
+});
 
 describe('tower-puzzle pages', () => {
-  // A row walks its page through several loads: one row at a time, with room for a busy machine.
-  test.each(rows.map((r) => [r.page, r] as const))('%s', async (_, r) => walkPage(topic, r), 90_000);
-
   test('intro: title, Start, and Close sending only the close signal', async () => {
     const s = await open('toh/towerofhanoi.html');
     const { page } = s;

@@ -1,17 +1,17 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, open } from '../test/browser';
-import {
-  checkLastPageHostOps,
-  openInStandInHost,
-  type WalkRow,
-  type WalkTopic,
-  walkPage,
-} from '../test/page-walk';
+import { openInStandInHost } from '../test/stand-in';
+import { checkLastPageHostOps, type Row, walkTopic } from '../test/walker';
+import { yd } from './pages';
 
 afterAll(closeBrowser);
 
 const rules = ['Rule 1', 'Rule 2', 'Rule 3', 'None'];
-const boxes = (right: string[], wrong: string[]) => ({ ids: ['b1', 'b2', 'b3'], right, wrong });
+const boxes = (right: string[], wrong: string[]) => ({
+  ids: ['b1', 'b2', 'b3'],
+  right: [right],
+  wrong: [wrong],
+});
 
 const chain = [
   'ydintro',
@@ -30,51 +30,70 @@ const chain = [
 ];
 
 /** Everything but the page's own answer follows from its place in the chain. */
-const row = (page: string, title: string, answer: Partial<WalkRow>): WalkRow => {
+const row = (page: string, title: string, answer: Partial<Row>): Row => {
   const i = chain.indexOf(page);
   const last = i === chain.length - 1;
   const key = page.replace('mc', '');
   return {
     page,
     title,
-    docTitle: page === 'ydmcQ1' ? 'Young Diagrams' : '',
+    doc: page === 'ydmcQ1' ? 'Young Diagrams' : '',
     back: chain[i - 1],
     backOp: last ? 'backQ1' : undefined,
-    next: last ? undefined : { to: chain[i + 1], gate: key },
+    next: last ? undefined : chain[i + 1],
+    gate: last ? undefined : key,
     stay: !last,
-    hostNext: last,
+    hostNext: last ? '?closeGame' : undefined,
+    hostBack: last ? 'ydintro' : undefined,
     alert: last ? 'CorrectEnd' : 'Correct',
-    award: key,
+    award: [key, 'ydScore', 1],
     ...answer,
   };
 };
 
-const rows: WalkRow[] = [
-  row('ydmcQ1', 'Question 1', { tiles: { options: ['Yes', 'No'], right: 'No', fixed: true }, level: 'yd1' }),
-  row('ydmcQ2', 'Question 2', { tiles: { options: ['3', '4', '5', '6'], right: '5' }, level: 'yd2' }),
-  row('ydmcQ3a', 'Question 3a', { tiles: { options: rules, right: 'Rule 3' } }),
-  row('ydmcQ3b', 'Question 3b', { tiles: { options: rules, right: 'None' } }),
-  row('ydmcQ3c', 'Question 3c', { tiles: { options: rules, right: 'Rule 3' } }),
-  row('ydmcQ3d', 'Question 3d', { tiles: { options: rules, right: 'Rule 2' } }),
+const rows: Row[] = [
+  row('ydmcQ1', 'Question 1', {
+    pictures: ['box3.png'],
+    tiles: { options: ['Yes', 'No'], right: 'No', fixed: true },
+    levels: ['yd1'],
+  }),
+  row('ydmcQ2', 'Question 2', { tiles: { options: ['3', '4', '5', '6'], right: '5' }, levels: ['yd2'] }),
+  row('ydmcQ3a', 'Question 3a', {
+    pictures: ['Q3abox.png'],
+    tiles: { options: rules, right: 'Rule 3' },
+  }),
+  row('ydmcQ3b', 'Question 3b', {
+    pictures: ['Q3bbox.png'],
+    tiles: { options: rules, right: 'None' },
+  }),
+  row('ydmcQ3c', 'Question 3c', {
+    pictures: ['Q3cbox.png'],
+    tiles: { options: rules, right: 'Rule 3' },
+  }),
+  row('ydmcQ3d', 'Question 3d', {
+    pictures: ['Q3dbox.png'],
+    tiles: { options: rules, right: 'Rule 2' },
+  }),
   row('ydmcQ3e', 'Question 3e', {
+    pictures: ['Q3ebox.png'],
     tiles: {
       options: ['Rule 1 &amp; 2', 'Rule 2 &amp; 3', 'Rule 1 &amp; 3', 'None'],
       right: 'Rule 1 &amp; 2',
     },
   }),
-  row('ydmcQ3f', 'Question 3f', { tiles: { options: rules, right: 'None' } }),
-  row('ydmcQ4a', 'Question 4a', { boxes: boxes(['2', '3', '5'], ['2', '3', '6']), level: 'yd3' }),
-  row('ydmcQ4b', 'Question 4b', { boxes: boxes(['1', '4', '5'], ['2', '3', '5']), level: 'yd4' }),
-  row('ydmcQ4c', 'Question 4c', { boxes: boxes(['4', '3', '7'], ['3', '4', '12']), level: 'yd5' }),
-  row('ydmcQ4d', 'Question 4d', { tiles: { options: ['7', '8', '5', '6'], right: '7' }, level: 'yd6' }),
+  row('ydmcQ3f', 'Question 3f', {
+    pictures: ['Q3fbox.png'],
+    tiles: { options: rules, right: 'None' },
+  }),
+  row('ydmcQ4a', 'Question 4a', { boxes: boxes(['2', '3', '5'], ['2', '3', '6']), levels: ['yd3'] }),
+  row('ydmcQ4b', 'Question 4b', { boxes: boxes(['1', '4', '5'], ['2', '3', '5']), levels: ['yd4'] }),
+  row('ydmcQ4c', 'Question 4c', { boxes: boxes(['4', '3', '7'], ['3', '4', '12']), levels: ['yd5'] }),
+  row('ydmcQ4d', 'Question 4d', { tiles: { options: ['7', '8', '5', '6'], right: '7' }, levels: ['yd6'] }),
 ];
 
-const topic: WalkTopic = { folder: 'yd', intro: 'ydintro', score: 'ydScore' };
+walkTopic(yd, rows, { elsewhere: ['ydintro'] });
 
 describe('Young-diagram pages', () => {
-  // A row walks its page through several loads: one row at a time, with room for a busy machine.
-  test.each(rows.map((r) => [r.page, r] as const))('%s', async (_, r) => walkPage(topic, r), 90_000);
-
   test('intro: title, the book at 80 % of the width, Start and Close', async () => {
     const s = await open('yd/ydintro.html');
     const { page } = s;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { Random } from '../../shells/sprite/random';
-import { scripted } from '../../shells/versus/fakes';
+import { scripted } from '../../shells/versus/testing';
 import { Board, makeDot, placeDots } from './board';
 import { meet } from './geometry';
 import { CORNERS, DOT_PICTURE, DOT_SCALE, LEVELS } from './levels';

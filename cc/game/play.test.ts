@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Clock } from '../../shells/sprite/clock';
 import { Random } from '../../shells/sprite/random';
-import { RecordingShellView, scripted } from '../../shells/versus/fakes';
+import { RecordingShellView, scripted } from '../../shells/versus/testing';
 import type { Dot, SegmentRecord } from './board';
 import { type CrissCrossLevel, LEVELS } from './levels';
 import { type BoardView, CrissCross, MESSAGES, type Side } from './play';

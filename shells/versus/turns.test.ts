@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Clock } from '../sprite/clock';
-import { RecordingShellView, scripted } from './fakes';
+import { RecordingShellView, scripted } from './testing';
 import { type MoveOutcome, type VersusGame, type VersusSetup, VersusTurns } from './turns';
 
 const FRAME = 16;
