@@ -28,6 +28,9 @@ export class HouseView {
     this.iniPic = game.group(undefined, undefined, 'iniPic');
     if (this.level.area.kind === 'grid') this.grids = game.group(undefined, undefined, 'grids');
     this.blocks = game.group(undefined, undefined, 'blocks');
+    // only the bricks are dragged: the rest is left out of Konva's hit graph (taps are the shell's own)
+    this.iniPic.listening(false);
+    this.grids?.listening(false);
     this.setUp();
   }
 
