@@ -1,13 +1,15 @@
-// Sprite levels: navigation → first drawn frame and reload → first drawn frame of a list of levels
-// against a bare page that draws one picture on a canvas, all alternated in one run; then the gzipped
+// Sprite levels: navigation → first drawn frame and reload → first drawn frame of each level below
+// against a bare page that draws one picture on a canvas, alternated in one run; then the gzipped
 // bytes of each level's own code and of the shared chunks it loads.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const LEVELS = [
-  { path: 'tv/Tevlor/Q12/tvQ12.html', label: 'tvQ12' },
-  { path: 'ms/MagicSquare/Q2/msQ2.html', label: 'msQ2 (16 tiles)' },
-  { path: 'yd/YoungDiagrams/Q4d/ydQ4d.html', label: 'ydQ6 (27 cells, 9 bricks)' },
+  'tv/Tevlor/Q12/tvQ12.html',
+  'ct/ColorTriangle/ctQ6.html',
+  // msQ2: 16 tiles; ydQ6: 27 cells, 9 bricks
+  'ms/MagicSquare/Q2/msQ2.html',
+  'yd/YoungDiagrams/Q4d/ydQ4d.html',
 ];
 const BARE = 'bench/bare-canvas.html';
 const PROFILES = [
@@ -21,30 +23,29 @@ const PROFILES = [
 ];
 
 export default async function levelsSprite(ctx) {
-  for (const profile of PROFILES) {
-    const s = await ctx.firstFrames([...LEVELS.map((l) => l.path), BARE], profile);
-    const m = (path, k) => ctx.median(s[path][k]);
-    console.log(profile.name);
-    for (const { path, label } of LEVELS)
+  for (const LEVEL of LEVELS) {
+    console.log(LEVEL);
+    for (const profile of PROFILES) {
+      const s = await ctx.firstFrames([LEVEL, BARE], profile);
+      const m = (path, k) => ctx.median(s[path][k]);
+      console.log(`  ${profile.name}`);
       for (const k of ['cold', 'reload']) {
-        const what = k === 'cold' ? 'navigation → first frame' : 'reload → first frame    ';
-        const level = m(path, k);
+        const label = k === 'cold' ? 'navigation → first frame' : 'reload → first frame    ';
+        const level = m(LEVEL, k);
         const bare = m(BARE, k);
         console.log(
-          `  ${label.padEnd(26)} ${what}  level ${level.toFixed(1)} ms, bare ${bare.toFixed(1)} ms, ratio ${(level / bare).toFixed(2)}x`,
+          `    ${label}  level ${level.toFixed(1)} ms, bare ${bare.toFixed(1)} ms, ratio ${(level / bare).toFixed(2)}x`,
         );
       }
-  }
+    }
 
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  for (const { path, label } of LEVELS) {
-    const html = readFileSync(join(ctx.dist, path), 'utf8');
+    const html = readFileSync(join(ctx.dist, LEVEL), 'utf8');
     // the level's own entry is the last module script; those before it are the chunks it shares
     const scripts = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)];
     const entry = scripts.at(-1)[1].split('/').pop();
-    const r = await ctx.resources(path);
+    const r = await ctx.resources(LEVEL);
+    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     let shared = 0;
-    console.log(label);
     for (const f of r.files.filter((f) => f.kind === 'script')) {
       const own = f.file.endsWith(entry);
       if (!own) shared += f.bytes;

@@ -1,15 +1,13 @@
 // The intro pictures agree with the level's colouring rule.
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
+import { type Code, colourKey, rule } from './ColorTriangle/model';
 
 const svg = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
 const FILL: Record<string, string> = { red: '#e53935', blue: '#1e88e5', yellow: '#fbc02d' };
-const CODE: Record<string, number> = { red: 1, blue: 0, yellow: -1 };
-/** The dot below two neighbours: -(a + b) modulo 3, in -1 to 1. */
-const below = (a: string, b: string) => {
-  const r = ((-(CODE[a] + CODE[b]) % 3) + 3) % 3;
-  return Object.keys(CODE).find((k) => CODE[k] === (r === 2 ? -1 : r));
-};
+const CODE: Record<string, Code> = { red: 1, blue: 0, yellow: -1 };
+/** The dot the level's rule puts below two neighbours. */
+const below = (a: string, b: string) => colourKey(rule(CODE[a], CODE[b]));
 
 test('colorTriangleRules: every pair of colours with the dot it gives', () => {
   const rules = [...svg('colorTriangleRules.png.svg').matchAll(/<g class="rule"([^>]*)>(.*?)<\/g>/g)];

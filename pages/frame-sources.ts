@@ -40,15 +40,6 @@ export const frameSources = {
  * level's shape until its level takes its place: delete a line when its level is registered.
  */
 const pending = [
-  'bc/bcQ1',
-  'bc/bcQ2',
-  'bc/bcQ3',
-  'bc/bcQ4',
-  'bc/bcQ5',
-  'bc/bcQ6',
-  'bc/bcQ7',
-  'bc/bcQ8',
-  'bc/bcQ9',
   'en/explodingDots/Q1/Q1',
   'en/explodingDots/Q2/Q2a/2a',
   'en/explodingDots/Q2/Q2b/Q2',
@@ -59,7 +50,6 @@ const pending = [
   'en/explodingDots/Q4/Q4',
   'en/explodingDots/Q5/Q5a/Q5',
   'en/explodingDots/Q5/Q5b/Q5',
-  'ng/ngQ2/Q2',
 ];
 
 export const framePlaceholders: LevelPage[] = pending.map((path) => ({

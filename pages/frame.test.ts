@@ -13,7 +13,10 @@ const measure = (page: Page) =>
     const f = document.getElementById('toh') as HTMLIFrameElement;
     const r = f.getBoundingClientRect();
     const w = f.contentWindow as Window;
-    const level = w.document.getElementById('soon')?.getBoundingClientRect();
+    // the level's drawing surface, or the placeholder where the level is still to come
+    const level = (
+      w.document.getElementById('canvas') ?? w.document.getElementById('soon')
+    )?.getBoundingClientRect();
     return {
       own: Number.parseFloat(f.style.height),
       x: r.left,
@@ -41,6 +44,13 @@ describe('activity frames', () => {
     '%s at screen width %i: height, magnification, the whole level in view',
     async (_, width, t) => {
       const s = await open(t.page, {}, { width, height: 800 });
+      // A level fits itself to the frame's new size on the resize that the sizing brings.
+      await s.page.frames()[1].waitForFunction(() => {
+        const f = window.vectorLevel?.fit;
+        if (!f) return true;
+        const aspect = f.boxWidth / f.boxHeight;
+        return Math.abs(f.boxWidth - Math.min(innerWidth, innerHeight * aspect)) < 1e-6;
+      });
       const m = await measure(s.page);
       // 288, 202.5, 381.6 at 360; 329.6, 231.75, 436.72 at 412, drawn 1.5 times that on bc and en
       expect(m.own).toBeCloseTo(width * t.factor, 6);

@@ -1,22 +1,31 @@
-// Fonts of canvas text. "Arial Black" is missing on most devices, so a free heavy sans is bundled under
-// that family name; canvas text drawn before its face has loaded would stay in the fallback face.
+// Fonts of canvas text. "Arial Black" and "Arial" are missing on many devices, so free faces are
+// bundled under those family names: a heavy sans for "Arial Black" and a sans of Arial's widths for
+// "Arial", regular and bold. Canvas text drawn before its face has loaded would stay in the fallback face.
 import heavySans from '@fontsource/archivo-black/files/archivo-black-latin-400-normal.woff2?url';
+import sans from '@fontsource/arimo/files/arimo-latin-400-normal.woff2?url';
+import sansBold from '@fontsource/arimo/files/arimo-latin-700-normal.woff2?url';
 
-const faces: Record<string, string> = { 'Arial Black': heavySans };
+const faces: Record<string, { url: string; weight: string }[]> = {
+  'Arial Black': [{ url: heavySans, weight: '100 900' }],
+  Arial: [
+    { url: sans, weight: '400' },
+    { url: sansBold, weight: '700' },
+  ],
+};
 
 /** Loads the bundled faces of `families` (others are left to the system) and waits for them. */
 export async function loadFonts(families: readonly string[]): Promise<void> {
   await Promise.all(
-    families.map(async (family) => {
-      const url = faces[family];
-      if (!url) return;
-      const face = new FontFace(family, `url(${url}) format('woff2')`, { weight: '100 900' });
-      document.fonts.add(face);
-      try {
-        await face.load();
-      } catch {
-        console.error(`font ${family} did not load`);
-      }
-    }),
+    families.flatMap((family) =>
+      (faces[family] ?? []).map(async ({ url, weight }) => {
+        const face = new FontFace(family, `url(${url}) format('woff2')`, { weight });
+        document.fonts.add(face);
+        try {
+          await face.load();
+        } catch {
+          console.error(`font ${family} ${weight} did not load`);
+        }
+      }),
+    ),
   );
 }

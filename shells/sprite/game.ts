@@ -93,14 +93,14 @@ export class SpriteGame {
 
   /** A display group on the stage or in `parent`; it takes its place in the stacking order now. */
   group(parent: Parent = this.layer, at: Point = { x: 0, y: 0 }, name?: string): Group {
-    const g = new Group({ x: at.x, y: at.y, name });
+    const g = new Group({ x: at.x, y: at.y, name, listening: false });
     parent.add(g);
     return g;
   }
 
   /** The picture of `key` (whole, or one frame of a strip) with its anchor at (x, y). */
   image(key: string, x: number, y: number, o: ImageOptions = {}): Image {
-    const img = new Image({ x, y, image: undefined, name: o.name ?? key });
+    const img = new Image({ x, y, image: undefined, name: o.name ?? key, listening: false });
     img.setAttr('anchor', o.anchor ?? { x: 0, y: 0 });
     if (this.pictures.has(key)) this.fill(img, key, o);
     else if (this.waiting.has(key)) this.waiting.get(key)!.push(() => this.fill(img, key, o));
@@ -168,6 +168,7 @@ export class SpriteGame {
       align: s.align ?? (s.centre ? 'center' : 'left'),
       verticalAlign: s.verticalAlign ?? (s.centre ? 'middle' : 'top'),
       name: s.name,
+      listening: false,
     });
     (s.parent ?? this.layer).add(t);
     return t;
@@ -195,9 +196,12 @@ export class SpriteGame {
     this.taps.enable(node, on);
   }
 
-  /** Makes `node` draggable; it is not raised while dragged. Each touch point can drag its own object. */
+  /**
+   * Makes `node` draggable; it is not raised while dragged. Each touch point can drag its own object.
+   * Objects are made listening to nothing, so Konva's hit graph holds only the dragged objects.
+   */
   drag(node: Node, o: DragOptions = {}): void {
-    this.layer.listening(true);
+    for (let n: Node | null = node; n; n = n.getParent()) n.listening(true);
     node.draggable(true);
     // The grab offset: where the pointer that starts a drag pressed, from the object's position.
     let grab: Point = { x: 0, y: 0 };

@@ -12,3 +12,9 @@ export const spriteShellPages: LevelPage[] = [
     ? [{ file: 'shells/sprite/fixture/fixture.html', script: 'shells/sprite/fixture/main.ts' }]
     : []),
 ];
+
+/** The bundled faces of "Arial", regular and bold, for the `preload` of a level page whose texts use it. */
+export const SANS_FILES = [
+  'node_modules/@fontsource/arimo/files/arimo-latin-400-normal.woff2',
+  'node_modules/@fontsource/arimo/files/arimo-latin-700-normal.woff2',
+];

@@ -3,6 +3,8 @@ import { closeBrowser } from '../../test/browser';
 import {
   advance,
   DESIGN,
+  dragMouse,
+  dragTouches,
   drawn,
   navigationAfter,
   one,
@@ -168,6 +170,36 @@ describe('sprite shell', () => {
       const c = await one(s, 'centred');
       expect(Math.abs(c.x + c.width / 2 - 1500)).toBeLessThan(4);
       expect(Math.abs(c.y + c.height / 2 - 800)).toBeLessThan(4);
+      await s.close();
+    },
+    SLOW,
+  );
+
+  test(
+    'two touch points drag two objects at once; only dragged objects are in the hit graph',
+    async () => {
+      const s = await openLevel(FIXTURE);
+      // Konva finds drags in its hit graph: the dragged pictures are there, the others not
+      const hits = await s.page.evaluate(() => {
+        const game = (window as any).__level.game;
+        const at = (x: number, y: number) =>
+          game.layer.getIntersection(game.layer.getAbsoluteTransform().point({ x, y }))?.name() ?? null;
+        return [at(1350, 750), at(1350, 950), at(250, 650), at(950, 550)];
+      });
+      expect(hits).toEqual(['drag', 'centred', null, null]);
+      await dragTouches(s, [
+        { from: { x: 1320, y: 720 }, to: { x: 1420, y: 770 } },
+        { from: { x: 1310, y: 910 }, to: { x: 1650, y: 1000 } },
+      ]);
+      const d = await one(s, 'drag');
+      const c = await one(s, 'centred');
+      expect([d.x, d.y].map((v, i) => Math.abs(v - [1400, 750][i]) < 5)).toEqual([true, true]);
+      const mid = [c.x + c.width / 2, c.y + c.height / 2];
+      expect(mid.map((v, i) => Math.abs(v - [1650, 1000][i]) < 5)).toEqual([true, true]);
+      expect(await log(s)).toBe('start stop');
+      await dragMouse(s, { x: 1410, y: 760 }, { x: 1310, y: 710 });
+      expect((await one(s, 'drag')).x).toBeCloseTo(1300, -1);
+      expect(await log(s)).toBe('start stop start stop');
       await s.close();
     },
     SLOW,

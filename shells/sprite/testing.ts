@@ -1,5 +1,5 @@
 // Browser-test helpers for sprite levels: open a level with a seed and a hand-driven clock, tap at
-// design positions, drag with the mouse or several fingers, read drawn objects by name and move the clock.
+// design positions, read drawn objects by name and move the clock.
 import type { Page } from 'playwright-core';
 import { open, type Session } from '../../test/browser';
 
@@ -34,40 +34,6 @@ export function toView(s: LevelSession, x: number, y: number): { x: number; y: n
 export async function tap(s: LevelSession, x: number, y: number): Promise<void> {
   const p = toView(s, x, y);
   await s.page.mouse.click(p.x, p.y);
-}
-
-/** Drags with the mouse from one design position to another, in `steps` moves, and lets go. */
-export async function dragMouse(
-  s: LevelSession,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 8,
-): Promise<void> {
-  const a = toView(s, from.x, from.y);
-  const b = toView(s, to.x, to.y);
-  await s.page.mouse.move(a.x, a.y);
-  await s.page.mouse.down();
-  await s.page.mouse.move(b.x, b.y, { steps });
-  await s.page.mouse.up();
-}
-
-/** Drags with one finger per path at once (design positions), in `steps` moves, and lifts them all. */
-export async function dragTouches(
-  s: LevelSession,
-  paths: { from: { x: number; y: number }; to: { x: number; y: number } }[],
-  steps = 8,
-): Promise<void> {
-  const cdp = await s.context.newCDPSession(s.page);
-  const points = (t: number) =>
-    paths.map((p, id) => {
-      const v = toView(s, p.from.x + (p.to.x - p.from.x) * t, p.from.y + (p.to.y - p.from.y) * t);
-      return { x: v.x, y: v.y, id };
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
-  for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(i / steps) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 export interface Drawn {
@@ -129,4 +95,34 @@ export async function navigationAfter(
     await new Promise((ok) => setTimeout(ok, 20));
   }
   return s.navigations[before];
+}
+
+type At = { x: number; y: number };
+
+/** Presses the mouse at design position `from`, moves to `to` in `steps` and releases there. */
+export async function dragMouse(s: LevelSession, from: At, to: At, steps = 8): Promise<void> {
+  const a = toView(s, from.x, from.y);
+  const b = toView(s, to.x, to.y);
+  await s.page.mouse.move(a.x, a.y);
+  await s.page.mouse.down();
+  await s.page.mouse.move(b.x, b.y, { steps });
+  await s.page.mouse.up();
+}
+
+/**
+ * Several touch points at once, each pressed at its `from`, moved together in `steps` to its `to` and
+ * lifted there (design positions), sent as raw touch events through the browser's debugging protocol.
+ */
+export async function dragTouches(s: LevelSession, paths: { from: At; to: At }[], steps = 8): Promise<void> {
+  const cdp = await s.context.newCDPSession(s.page);
+  const points = (t: number) =>
+    paths.map((p, id) => {
+      const v = toView(s, p.from.x + (p.to.x - p.from.x) * t, p.from.y + (p.to.y - p.from.y) * t);
+      return { x: v.x, y: v.y, id };
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(i / steps) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -1,5 +1,7 @@
 // One line of bold Arial text, placed by the top-left corner of its line box (one font size high) and
-// as wide as its measured text. The levels need no more than this of text, and the library's own text
+// as wide as its measured text. A right-aligned label is placed by the top-right corner instead, and a
+// label with a maximum width is squeezed across to that width when its text is wider, keeping the
+// end it is aligned by in place. The levels need no more than this of text, and the library's own text
 // shape costs a page a grapheme segmenter and its line layout before it can draw anything.
 import type { Context } from 'konva/lib/Context';
 import { Shape, type ShapeConfig } from 'konva/lib/Shape';
@@ -8,6 +10,10 @@ export interface LabelConfig extends ShapeConfig {
   text: string;
   /** in surface pixels */
   fontSize: number;
+  /** 'right': x is the right end of the text (default 'left': x is its left end) */
+  align?: 'left' | 'right';
+  /** in surface pixels: a wider text is squeezed across to this width */
+  maxWidth?: number;
 }
 
 let measuring: CanvasRenderingContext2D | null = null;
@@ -53,8 +59,12 @@ export class Label extends Shape<LabelConfig> {
     const font = this.font();
     const m = measure(font, 'M');
     this.baseline = (m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + this.attrs.fontSize / 2;
-    this.width(measure(font, this.attrs.text).width);
+    const { maxWidth } = this.attrs;
+    const measured = measure(font, this.attrs.text).width;
+    const width = maxWidth !== undefined && measured > maxWidth ? maxWidth : measured;
+    this.width(width);
     this.height(this.attrs.fontSize);
+    this.offsetX(this.attrs.align === 'right' ? width : 0);
   }
 
   _sceneFunc(context: Context): void {
@@ -62,7 +72,9 @@ export class Label extends Shape<LabelConfig> {
     context.setAttr('textBaseline', 'alphabetic');
     context.setAttr('textAlign', 'left');
     context.setAttr('fillStyle', this.fill());
-    context.fillText(this.attrs.text, 0, this.baseline);
+    // With its maximum width the canvas squeezes the text itself, from the left end of the box.
+    if (this.attrs.maxWidth === undefined) context.fillText(this.attrs.text, 0, this.baseline);
+    else context.fillText(this.attrs.text, 0, this.baseline, this.width());
   }
 
   /** A press anywhere in the line box lands on the label. */

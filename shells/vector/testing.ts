@@ -1,6 +1,6 @@
 // Browser-test helpers for vector levels: open a level, turn design units into window positions with
 // the level's own ratios, read drawn objects by name, sample drawn pixels and drive touches.
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Frame, Page } from 'playwright-core';
 import { open, type Session } from '../../test/browser';
 import type { Fit } from './fit';
 
@@ -51,8 +51,8 @@ export interface Drawn {
   fontSize?: number;
 }
 
-/** Every drawn object named `name`, with its box in surface pixels. */
-export function drawn(page: Page, name: string): Promise<Drawn[]> {
+/** Every drawn object named `name`, with its box in surface pixels (of the page's level, or a frame's). */
+export function drawn(page: Page | Frame, name: string): Promise<Drawn[]> {
   return page.evaluate(
     (n) =>
       window.vectorLevel!.stage.find(`.${n}`).map((node: any) => ({

@@ -1,0 +1,180 @@
+// The calculators inside the real question pages: presses at the drawn keys through the page's frame.
+import { afterAll, describe, expect, it } from 'vitest';
+import { type FramedSession, openFramed } from '../shells/vector/framed-testing';
+import { drawn } from '../shells/vector/testing';
+import { closeBrowser } from '../test/browser';
+
+afterAll(closeBrowser);
+
+const OPEN = '#60320e';
+const MADE = '#AAA';
+
+/** Design centre of letter key k (A, B, C, AC) and of sixteen-key key k. */
+const letter = (k: number): [number, number] => [
+  25 + 370 * (k % 2) + 180,
+  250 + 370 * Math.floor(k / 2) + 180,
+];
+const sixteen = (k: number): [number, number] => [
+  25 + 185 * (k % 4) + 88,
+  250 + 185 * Math.floor(k / 4) + 88,
+];
+const LETTER = { A: 0, B: 1, C: 2, AC: 3 } as const;
+const FACES16 = ['7', '8', '9', '÷', '4', '5', '6', '×', '1', '2', '3', '-', '0', 'AC', '=', '+'];
+
+/** What the face shows: display, sequence line and the colour of each target. */
+const face = (s: FramedSession) =>
+  s.frame().evaluate(() => {
+    const st = window.vectorLevel!.stage;
+    const text = (n: string) => (st.findOne(`.${n}`) as unknown as { text(): string } | undefined)?.text();
+    return {
+      display: text('display'),
+      sequence: text('sequence'),
+      targets: st
+        .find('.target')
+        .map((t) => `${(t as unknown as { text(): string }).text()} ${t.getAttr('fill')}`),
+    };
+  });
+
+async function letters(s: FramedSession, keys: string) {
+  for (const k of keys.split(' ')) await s.tap(...letter(LETTER[k as keyof typeof LETTER]));
+}
+
+/** The page as the user sees it, frame styles aside, to show that a level changed nothing there. */
+const pageSnapshot = (s: FramedSession) =>
+  s.page.evaluate(() => document.body.outerHTML.replace(/style="[^"]*"/g, ''));
+
+describe('a letter calculator in its page', () => {
+  it('bcMCQ5a: A B A B A makes 13, and the sequence line typed into the answer box is right', async () => {
+    const s = await openFramed('bc/bcMCQ5a.html');
+    expect(await face(s)).toEqual({ display: '0', sequence: '', targets: [`13 ${OPEN}`] });
+    await letters(s, 'A B A B A');
+    const shown = await face(s);
+    expect(shown).toEqual({ display: '13', sequence: 'ABABA', targets: [`13 ${MADE}`] });
+    await s.page.fill('#fname', shown.sequence!);
+    await s.page.click('.submit');
+    expect(s.alerts).toEqual(['Correct']);
+    await s.close();
+  });
+
+  it('a press released off its key still acts, a broken key does nothing, "AC" clears no tick', async () => {
+    const s = await openFramed('bc/bcMCQ5a.html');
+    const label = async (k: number) => (await drawn(s.frame(), `keyLabel${k}`))[0];
+    const rest = await label(0);
+    // Held on A: the label shrinks and moves; released over the body beside the keys, A still acts.
+    const a = await s.at(...letter(0));
+    await s.page.mouse.move(a.x, a.y);
+    await s.page.mouse.down();
+    const held = await label(0);
+    expect(held.x).toBeGreaterThan(rest.x);
+    expect(held.y).toBeGreaterThan(rest.y);
+    expect(held.fontSize).toBeLessThan(rest.fontSize!);
+    const off = await s.at(400, 120);
+    await s.page.mouse.move(off.x, off.y, { steps: 4 });
+    await s.page.mouse.up();
+    expect(await label(0)).toEqual(rest);
+    expect((await face(s)).display).toBe('1');
+    // C is broken here: no feedback while held, no action.
+    const c = await s.at(...letter(2));
+    const cRest = await label(2);
+    await s.page.mouse.move(c.x, c.y);
+    await s.page.mouse.down();
+    expect(await label(2)).toEqual(cRest);
+    await s.page.mouse.up();
+    expect(await face(s)).toMatchObject({ display: '1', sequence: 'A' });
+    await letters(s, 'B A B A AC');
+    expect(await face(s)).toEqual({ display: '0', sequence: '', targets: [`13 ${MADE}`] });
+    await s.close();
+  });
+
+  it('a rotation keeps the display, the sequence line and the ticks', async () => {
+    const s = await openFramed('bc/bcMCQ2a.html');
+    await letters(s, 'A A A B B B A');
+    const before = await face(s);
+    expect(before).toEqual({ display: '33', sequence: 'AAABBBA', targets: [`30 ${MADE}`] });
+    const builds = await s.frame().evaluate(() => window.vectorLevel!.builds);
+    await s.page.setViewportSize({ width: 740, height: 360 });
+    await s.page.evaluate(() => dispatchEvent(new Event('orientationchange')));
+    await s.frame().waitForFunction((n) => window.vectorLevel!.builds > n, builds);
+    expect(await face(s)).toEqual(before);
+    // and the keys still act at their new places
+    await letters(s, 'AC B');
+    expect(await face(s)).toEqual({ display: '7', sequence: 'B', targets: [`30 ${MADE}`] });
+    await s.close();
+  });
+});
+
+describe('the targets drawn', () => {
+  it.each([
+    ['bc/bcMCQ4.html', [710], '#DDD'],
+    ['bc/bcMCQ9.html', [710], OPEN],
+    ['bc/bcMCQ1.html', [170, 250, 330, 410, 490, 570, 650, 730], OPEN],
+  ])('%s: right ends at %j in %s', async (path, rights, color) => {
+    const s = await openFramed(path);
+    const f = await s.frame().evaluate(() => window.vectorLevel!.fit);
+    const targets = await drawn(s.frame(), 'target');
+    expect(targets.map((t) => Math.round((t.x + t.width) / f.widthRatio))).toEqual(rights);
+    expect(new Set((await face(s)).targets.map((t) => t.split(' ')[1]))).toEqual(new Set([color]));
+    await s.close();
+  });
+
+  it('calculator 4: its 11 stays invisible while the totals pass over it', async () => {
+    const s = await openFramed('bc/bcMCQ4.html');
+    await letters(s, 'A A A A A B A');
+    expect(await face(s)).toEqual({ display: '25', sequence: 'AAAAABA', targets: ['11 #DDD'] });
+    await s.close();
+  });
+});
+
+describe('calculator 8 in bcMCQ8a', () => {
+  it('ticks its six targets and posts 1 after every result once all are made; the page changes nothing', async () => {
+    const s = await openFramed('bc/bcMCQ8a.html');
+    const page = await pageSnapshot(s);
+    const calls = await s.calls();
+    // right ends of the targets at 300 ... 700
+    const f = await s.frame().evaluate(() => window.vectorLevel!.fit);
+    const targets = await drawn(s.frame(), 'target');
+    targets.forEach((t, i) => {
+      expect(Math.abs(t.x + t.width - (300 + 80 * i) * f.widthRatio)).toBeLessThan(0.5);
+    });
+    // 6, 3, 2, 1, 4 (12, 4), then 5 (30, 15, 5): made in that order; 1 is posted from the last press on
+    for (const seq of ['A', 'AC A B', 'AC A C', 'AC A B C', 'AC A A C']) await letters(s, seq);
+    expect((await face(s)).targets.filter((t) => t.endsWith(MADE))).toHaveLength(5);
+    await letters(s, 'AC A A A A A B');
+    expect(await s.messages()).toEqual([]);
+    await letters(s, 'C');
+    expect((await face(s)).targets).toEqual([1, 2, 3, 4, 5, 6].map((n) => `${n} ${MADE}`));
+    await letters(s, 'AC B');
+    await s.page.waitForFunction(() => window.__frameMessages!.length >= 2);
+    expect(await s.messages()).toEqual([1, 1]);
+    expect(await pageSnapshot(s)).toBe(page);
+    expect(await s.calls()).toEqual(calls);
+    expect(s.alerts).toEqual([]);
+    await s.close();
+  });
+});
+
+describe('calculator 1 in bcMCQ1', () => {
+  it('ten grey keys, six working; results tick their targets; a long entry is squeezed from its right end', async () => {
+    const s = await openFramed('bc/bcMCQ1.html');
+    const fills = await s
+      .frame()
+      .evaluate(() => window.vectorLevel!.stage.find('.key').map((k) => k.getAttr('fill') as string));
+    const dark = FACES16.filter((_, i) => fills[i] !== '#AAA');
+    expect(dark).toEqual(['×', '2', '3', 'AC', '=', '+']);
+    const press = async (keys: string) => {
+      for (const k of keys.split(' ')) await s.tap(...sixteen(FACES16.indexOf(k)));
+    };
+    await press('2 × 3 + 2 =');
+    const { targets } = await face(s);
+    expect(targets.filter((t) => t.endsWith(MADE))).toEqual([`6 ${MADE}`, `8 ${MADE}`]);
+    await press('7 AC');
+    expect((await face(s)).display).toBe('0');
+    await press('2 3 3 2 3 2 3 3 2 3 2 2 3 2 3 2 3');
+    const f = await s.frame().evaluate(() => window.vectorLevel!.fit);
+    const [display] = await drawn(s.frame(), 'display');
+    expect(display.text).toBe('23323233232232323');
+    expect(Math.abs(display.x + display.width - 765 * f.widthRatio)).toBeLessThan(0.5);
+    expect(Math.abs(display.width - 515 * f.widthRatio)).toBeLessThan(0.5);
+    await s.close();
+  });
+});

@@ -1,0 +1,92 @@
+// Browser-test helpers for levels shown in the activity frame of a page: open the page, wait for the
+// level in its frame to settle at the frame's size, turn design units into page positions through
+// the frame's drawn box, its magnification and the level's letterbox fit, tap there, and read the
+// frame messages the page received.
+import type { Frame } from 'playwright-core';
+import { type HostState, open, type Session } from '../../test/browser';
+
+export interface FramedSession extends Session {
+  /** the level's frame (the page's activity frame `toh`) */
+  frame(): Frame;
+  /** page (viewport) position of a design position of the level */
+  at(x: number, y: number): Promise<{ x: number; y: number }>;
+  /** a mouse press and release at a design position, scrolled into view first */
+  tap(x: number, y: number): Promise<void>;
+  /** every frame message the page received, oldest first */
+  messages(): Promise<unknown[]>;
+}
+
+declare global {
+  interface Window {
+    __frameMessages?: unknown[];
+  }
+}
+
+/** Waits until the level in the frame has built at the frame's present size and stays built. */
+async function settled(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
+  for (;;) {
+    const before = await frame.evaluate(() => window.vectorLevel!.builds);
+    // A size change reaches the level as a resize event by the next rendering step.
+    await frame.evaluate(
+      () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok(null)))),
+    );
+    if ((await frame.evaluate(() => window.vectorLevel!.builds)) === before) return;
+  }
+}
+
+export async function openFramed(
+  pagePath: string,
+  o: { viewport?: { width: number; height: number }; host?: HostState } = {},
+): Promise<FramedSession> {
+  const s = await open(pagePath, o.host ?? {}, o.viewport ?? { width: 360, height: 740 });
+  // Recorded on the page itself, from now and after every later load of it.
+  const listen = () => {
+    if (window !== window.top) return;
+    window.__frameMessages = [];
+    addEventListener('message', (e) => window.__frameMessages!.push(e.data));
+  };
+  await s.page.evaluate(listen);
+  await s.context.addInitScript(listen);
+  await s.page.waitForFunction(() => (document.getElementById('toh') as HTMLElement | null)?.style.height);
+  const frame = () => {
+    const f = s.page.frame({ name: 'myframe' });
+    if (!f) throw new Error(`${pagePath} has no activity frame`);
+    return f;
+  };
+  await settled(frame());
+
+  const at = async (x: number, y: number) => {
+    const inside = await frame().evaluate(
+      ([x, y]) => {
+        const r = document.getElementById('canvas')!.getBoundingClientRect();
+        const f = window.vectorLevel!.fit;
+        return { x: r.left + x * f.widthRatio, y: r.top + y * f.heightRatio };
+      },
+      [x, y] as const,
+    );
+    return s.page.evaluate((p) => {
+      const f = document.getElementById('toh') as HTMLIFrameElement;
+      const r = f.getBoundingClientRect();
+      // The frame's content is drawn magnified by its zoom: frame window units to page units.
+      const zoom = Number.parseFloat(getComputedStyle(f).zoom) || r.width / f.contentWindow!.innerWidth;
+      return { x: r.left + (f.clientLeft + p.x) * zoom, y: r.top + (f.clientTop + p.y) * zoom };
+    }, inside);
+  };
+
+  return {
+    ...s,
+    frame,
+    at,
+    async tap(x, y) {
+      let p = await at(x, y);
+      const height = await s.page.evaluate(() => innerHeight);
+      if (p.y < 0 || p.y >= height) {
+        await s.page.evaluate((dy) => scrollBy(0, dy), p.y - height / 2);
+        p = await at(x, y);
+      }
+      await s.page.mouse.click(p.x, p.y);
+    },
+    messages: () => s.page.evaluate(() => window.__frameMessages ?? []),
+  };
+}
