@@ -105,17 +105,16 @@ export class PuzzleBoard {
     if (cells.length !== n || new Set(cells).size !== n || cells.some((h) => !(h >= 0 && h < n)))
       throw new Error(`not a board of ${n} cells: ${cells.join()}`);
     const gapHome = level.kind === 'slide' ? n - 1 : 4;
-    this.tiles = Array.from({ length: n }, () => undefined as unknown as Tile);
-    cells.forEach((home, cell) => {
-      this.tiles[home] = {
+    this.tiles = cells
+      .map((home, cell) => ({
         destIndex: home,
         currentIndex: cell,
         posX: cell % level.size,
         posY: Math.floor(cell / level.size),
         black: home === gapHome,
         value: home + 1,
-      };
-    });
+      }))
+      .sort((a, b) => a.destIndex - b.destIndex);
     this.gap = this.tiles[gapHome];
   }
 
