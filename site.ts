@@ -30,16 +30,4 @@ export const otherLevelPages: readonly LevelPage[] = [
 ];
 
 /** Level names the host can ask for whose level is not built yet; the list empties as the games land. */
-export const notBuiltYet: readonly string[] = [
-  'mv1',
-  'mv2',
-  'mv3',
-  'sp1',
-  'cb1',
-  'cb2',
-  'nim1',
-  'nim2',
-  'nim3',
-  'ms4',
-  'ms6',
-];
+export const notBuiltYet: readonly string[] = ['mv1', 'mv2', 'mv3', 'sp1', 'cb1', 'cb2'];

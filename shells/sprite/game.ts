@@ -72,7 +72,7 @@ export class SpriteGame {
   closeControl?: Node;
   restartControl?: Node;
   readonly taps: Taps;
-  private bodies = new Map<Node, Point>();
+  private bodies = new Map<Node, Point & { onLeave?: (node: Node) => void }>();
   /** deferred pictures not yet arrived, with the objects waiting to show them */
   private waiting = new Map<string, (() => void)[]>();
   private stepBodies?: () => void;
@@ -103,7 +103,11 @@ export class SpriteGame {
     const img = new Image({ x, y, image: undefined, name: o.name ?? key, listening: false });
     img.setAttr('anchor', o.anchor ?? { x: 0, y: 0 });
     if (this.pictures.has(key)) this.fill(img, key, o);
-    else if (this.waiting.has(key)) this.waiting.get(key)!.push(() => this.fill(img, key, o));
+    // given another picture before this one arrives, the object keeps that one
+    else if (this.waiting.has(key))
+      this.waiting.get(key)!.push(() => {
+        if (img.getAttr('key') === undefined) this.fill(img, key, o);
+      });
     else throw new Error(`no picture requested under "${key}"`);
     (o.parent ?? this.layer).add(img);
     return img;
@@ -252,15 +256,26 @@ export class SpriteGame {
     return tween(this.clock, node as any, props, o);
   }
 
-  /** Gives `node` a velocity in design units per second (0, 0 stops it). */
-  setVelocity(node: Node, vx: number, vy: number): void {
+  /**
+   * Gives `node` a velocity in design units per second (0, 0 stops it). A body whose box lies wholly
+   * outside the design canvas stops there, so the frame loop can go idle, and `onLeave` runs once.
+   */
+  setVelocity(node: Node, vx: number, vy: number, onLeave?: (node: Node) => void): void {
     if (vx === 0 && vy === 0) this.bodies.delete(node);
-    else this.bodies.set(node, { x: vx, y: vy });
+    else this.bodies.set(node, { x: vx, y: vy, onLeave });
     if (this.bodies.size && !this.stepBodies) {
       this.stepBodies = this.clock.onFrame((dt) => {
         for (const [n, v] of this.bodies) {
-          if (!n.getLayer()) this.bodies.delete(n);
-          else n.position({ x: n.x() + (v.x * dt) / 1000, y: n.y() + (v.y * dt) / 1000 });
+          if (!n.getLayer()) {
+            this.bodies.delete(n);
+            continue;
+          }
+          n.position({ x: n.x() + (v.x * dt) / 1000, y: n.y() + (v.y * dt) / 1000 });
+          const b = this.bounds(n);
+          if (b.x >= WIDTH || b.y >= HEIGHT || b.x + b.width <= 0 || b.y + b.height <= 0) {
+            this.bodies.delete(n);
+            v.onLeave?.(n);
+          }
         }
         if (!this.bodies.size) {
           this.stepBodies?.();
@@ -271,7 +286,8 @@ export class SpriteGame {
   }
 
   velocity(node: Node): Point {
-    return this.bodies.get(node) ?? { x: 0, y: 0 };
+    const v = this.bodies.get(node);
+    return v ? { x: v.x, y: v.y } : { x: 0, y: 0 };
   }
 
   // ---- tests -----------------------------------------------------------------------------------

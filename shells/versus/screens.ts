@@ -29,11 +29,27 @@ export interface Label {
   fill: string;
 }
 
+/**
+ * Pictures that fall straight down from the top edge, each from a random x, at a random angle and
+ * speed, and start again at the top with new ones once they have left the canvas.
+ */
+export interface FallingDecoration {
+  /** one falling picture per key, made in this order */
+  keys: readonly string[];
+  scale: number;
+  /** whole numbers, both ends included */
+  x: readonly [low: number, high: number];
+  /** design units per second, from `low` up to (not including) `high` */
+  speed: readonly [low: number, high: number];
+}
+
 export interface StartScreen {
   /** the start screen's close image (`windowClose`) */
   close: Placed;
   /** the background picture `bg` */
   background?: Placed;
+  /** pictures falling down the start screen, in the layer `falling`, until Start */
+  falling?: FallingDecoration;
   /** centred in the band y 210 to 310 */
   title: { text: string; size: number; fill: string };
   /** centred in the band y 320 to 420, 50 units, half opaque */
@@ -76,6 +92,8 @@ const CENTRE = { x: 902, y: 553 };
 export interface ScreenLayers {
   /** the start screen's pictures; the first layer, so it lies under everything */
   iniPic: Group;
+  /** the falling decoration, between the start screen's pictures and its texts */
+  falling?: Group;
   /** the start screen's texts */
   texts: Group;
 }
@@ -101,6 +119,7 @@ export class VersusScreens implements VersusView {
     const { iniPic, texts } = this.layers;
     const close = this.picture({ key: 'windowClose', ...s.close }, iniPic);
     game.onTap(close, () => turns.closeScreen());
+    if (s.falling) this.createFalling(s.falling);
     if (s.background) this.picture({ key: 'bg', ...s.background }, iniPic);
     const start = this.picture({ key: 'startbtn', scale: 0.5, ...s.start }, iniPic);
     game.onTap(start, () => turns.startNow());
@@ -127,6 +146,19 @@ export class VersusScreens implements VersusView {
     game.onTap(choice(s.choices.ai, 'AI Goes First', 'aiGoes'), () => turns.aiGoes());
   }
 
+  private createFalling(f: FallingDecoration): void {
+    const { game } = this;
+    const layer = this.layers.falling ?? this.layers.iniPic;
+    const drop = (node: Node) => {
+      node.position({ x: game.between(f.x[0], f.x[1]), y: 0 });
+      node.rotation(game.between(0, 360));
+      const speed = f.speed[0] + game.random.next() * (f.speed[1] - f.speed[0]);
+      game.setVelocity(node, 0, speed, drop);
+    };
+    for (const key of f.keys)
+      drop(game.image(key, 0, 0, { parent: layer, scale: f.scale, name: 'decoration' }));
+  }
+
   private picture(p: Picture, parent: Parent): Image {
     const img = this.game.image(p.key, p.x, p.y, { parent, scale: p.scale });
     if (p.opacity !== undefined) img.opacity(p.opacity);
@@ -142,6 +174,7 @@ export class VersusScreens implements VersusView {
 
   clearStartScreen(): void {
     this.layers.iniPic.destroyChildren();
+    this.layers.falling?.destroyChildren();
     this.layers.texts.destroyChildren();
   }
 

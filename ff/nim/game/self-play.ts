@@ -1,0 +1,62 @@
+// Seeded Nim games of the computer against a random user, with the time of every computer move and
+// of every frame's update. Used by the benchmark; pure, so it runs in Node as well as in a page.
+import { Clock } from '../../../shells/sprite/clock';
+import { Random } from '../../../shells/sprite/random';
+import type { VersusView } from '../../../shells/versus/turns';
+import { LEVELS, type NimLevelNumber } from './levels';
+import { NimGame, type NimView } from './play';
+
+const FRAME_MS = 1000 / 60;
+
+const quietShell: VersusView = {
+  showChoice() {},
+  clearStartScreen() {},
+  buildPlayingScreen() {},
+  setMessageFill() {},
+  setMessageText() {},
+  showEndScreen() {},
+  reload() {},
+  close() {},
+};
+
+export interface GameTimes {
+  /** ms per computer move, in order */
+  move: number[];
+  /** ms per frame update, in order */
+  update: number[];
+}
+
+/** One seeded game of `level`, the computer first on odd seeds; the user takes 1 to 5 at random. */
+export function playGame(level: NimLevelNumber, seed: number, now: () => number): GameTimes {
+  const out: GameTimes = { move: [], update: [] };
+  const random = new Random(seed);
+  const clock = new Clock();
+  let press: (k: number) => void = () => {};
+  const view: NimView = {
+    buildBoard: (_l, p) => {
+      press = p;
+    },
+    removeLollipops() {},
+  };
+  const game = new NimGame(LEVELS[level - 1], clock, random, quietShell, view);
+  const move = game.computerMove.bind(game);
+  game.computerMove = () => {
+    const t = now();
+    const r = move();
+    out.move.push(now() - t);
+    return r;
+  };
+  const shell = game.shell;
+  shell.createOptions();
+  if (seed % 2) shell.aiGoes();
+  shell.startNow();
+  for (let f = 0; f < 100_000 && !shell.gameIsDone; f++) {
+    const b = game.board;
+    if (b && shell.isPlayerTurn && !b.decided) press(random.between(1, Math.min(5, b.remaining)));
+    clock.step(FRAME_MS);
+    const t = now();
+    shell.update();
+    out.update.push(now() - t);
+  }
+  return out;
+}
