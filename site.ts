@@ -25,15 +25,4 @@ export const topics: readonly TopicEntry[] = [tv, mv, bc, sp, cb, cc, ct, en, ff
 export const otherLevelPages: readonly LevelPage[] = [...spriteShellPages, ...vectorShellPages];
 
 /** Level names the host can ask for whose level is not built yet; the list empties as the games land. */
-export const notBuiltYet: readonly string[] = [
-  'ms1',
-  'ms2',
-  'ms3',
-  'ms5',
-  'yd1',
-  'yd2',
-  'yd3',
-  'yd4',
-  'yd5',
-  'yd6',
-];
+export const notBuiltYet: readonly string[] = [];

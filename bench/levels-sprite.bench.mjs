@@ -9,6 +9,9 @@ const LEVELS = [
   'ct/ColorTriangle/ctQ6.html',
   'mv/Murvane/Q2/mvQ2.html',
   'cb/CherylsBirthday/Q2/cbQ2.html',
+  // msQ2: 16 tiles; ydQ6: 27 cells, 9 bricks
+  'ms/MagicSquare/Q2/msQ2.html',
+  'yd/YoungDiagrams/Q4d/ydQ4d.html',
 ];
 const BARE = 'bench/bare-canvas.html';
 const PROFILES = [
