@@ -11,7 +11,6 @@ import { topic as ff } from './ff/topic';
 import { topic as ms } from './ms/topic';
 import { topic as mv } from './mv/topic';
 import { topic as ng } from './ng/topic';
-import { framePlaceholders } from './pages/frame-sources';
 import type { LevelPage, TopicEntry } from './pages/types';
 import { spriteShellPages } from './shells/sprite/pages';
 import { vectorShellPages } from './shells/vector/pages';
@@ -22,29 +21,8 @@ import { topic as yd } from './yd/topic';
 
 export const topics: readonly TopicEntry[] = [tv, mv, bc, sp, cb, cc, ct, en, ff, cv, ms, ng, toh, yd];
 
-/** Level pages of no topic: the bench's bare canvas page, the shells' test levels, framed placeholders. */
-export const otherLevelPages: readonly LevelPage[] = [
-  ...spriteShellPages,
-  ...vectorShellPages,
-  ...framePlaceholders,
-];
+/** Level pages of no topic: the bench's bare canvas page and the shells' test levels. */
+export const otherLevelPages: readonly LevelPage[] = [...spriteShellPages, ...vectorShellPages];
 
 /** Level names the host can ask for whose level is not built yet; the list empties as the games land. */
-export const notBuiltYet: readonly string[] = [
-  'mv1',
-  'mv2',
-  'mv3',
-  'sp1',
-  'cb1',
-  'cb2',
-  'ms1',
-  'ms2',
-  'ms3',
-  'ms5',
-  'yd1',
-  'yd2',
-  'yd3',
-  'yd4',
-  'yd5',
-  'yd6',
-];
+export const notBuiltYet: readonly string[] = [];

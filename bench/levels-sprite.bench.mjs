@@ -4,7 +4,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const LEVELS = ['tv/Tevlor/Q12/tvQ12.html', 'ct/ColorTriangle/ctQ6.html'];
+const LEVELS = [
+  'tv/Tevlor/Q12/tvQ12.html',
+  'ct/ColorTriangle/ctQ6.html',
+  'mv/Murvane/Q2/mvQ2.html',
+  'cb/CherylsBirthday/Q2/cbQ2.html',
+  // msQ2: 16 tiles; ydQ6: 27 cells, 9 bricks
+  'ms/MagicSquare/Q2/msQ2.html',
+  'yd/YoungDiagrams/Q4d/ydQ4d.html',
+];
 const BARE = 'bench/bare-canvas.html';
 const PROFILES = [
   { name: 'desktop 844x390', viewport: { width: 844, height: 390 }, scale: 1, cpu: 1 },

@@ -1,7 +1,8 @@
 // Vector levels: navigation → first drawn frame of a tower level against the bare canvas page, and
 // the time of one complete scene rebuild (clear, fit, build, draw), on a desktop-like and a
 // phone-like profile. Framed levels: navigation of their question page → the level's first drawn
-// frame inside its activity frame, against the same page with the bare canvas page in that frame.
+// frame inside its activity frame, against the same page with the bare canvas page in that frame; for
+// the dots machines also one drag step with 64 dots drawn.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
@@ -24,6 +25,13 @@ const PROFILES = [
 const FRAMED = [
   { page: 'bc/bcMCQ1.html', level: 'bc/bcQ1.html', name: 'calculator 1 in bcMCQ1' },
   { page: 'ng/numberGameQ2.html', level: 'ng/ngQ2/Q2.html', name: 'number game in numberGameQ2' },
+  {
+    page: 'en/epQ1e.html',
+    level: 'en/explodingDots/Q2/Q2e/Q2.html',
+    name: 'machine 2e in epQ1e',
+    drag: true,
+  },
+  { page: 'en/epQ4a.html', level: 'en/explodingDots/Q4/Q4.html', name: 'machine 4 in epQ4a', drag: true },
 ];
 
 const PORTRAIT_PROFILES = [
@@ -120,6 +128,55 @@ async function rebuilds(ctx, profile, path = TOWER) {
 
 const ms = (x) => `${x.toFixed(1)} ms`;
 
+/**
+ * Drag steps of a dots machine in the activity frame of `page`: one pointer move each (the dot follows,
+ * the stage is drawn), with 64 dots drawn: the start dots and copies of them beside them.
+ */
+async function dragSteps(ctx, profile, page) {
+  const { context, page: tab } = await ctx.session(profile);
+  await tab.goto(ctx.url(page), { waitUntil: 'load' });
+  await framedFirstFrame(tab);
+  const out = await tab.frame({ name: 'myframe' }).evaluate((n) => {
+    const { stage } = window.vectorLevel;
+    const layer = stage.getLayers()[0];
+    const dots = stage.find('.dot');
+    for (let i = dots.length; i < 64; i++) {
+      const copy = dots[i % dots.length].clone({ listening: false });
+      copy.x(copy.x() + ((i * 37) % 200) - 100);
+      layer.add(copy);
+    }
+    const drawn = stage.find('.dot').length;
+    const r = stage.content.getBoundingClientRect();
+    const dot = dots[0];
+    const x0 = dot.x();
+    const pointer = (type, x, y) =>
+      stage.content.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          pointerId: 7,
+          pointerType: 'touch',
+          isPrimary: true,
+          button: type === 'pointermove' ? -1 : 0,
+          clientX: r.left + x,
+          clientY: r.top + y,
+        }),
+      );
+    pointer('pointerdown', dot.x(), dot.y());
+    const times = [];
+    for (let i = 0; i < n + 5; i++) {
+      const start = performance.now();
+      pointer('pointermove', dot.x() + (i % 2 ? 3 : -3), dot.y() + 1);
+      times.push(performance.now() - start);
+    }
+    const followed = dot.x() !== x0;
+    pointer('pointerup', dot.x(), dot.y());
+    return { times: times.slice(5), drawn, followed };
+  }, REBUILDS);
+  await context.close();
+  return out;
+}
+
 export default async function levelsVector(ctx) {
   const scripts = await ctx.resources(TOWER);
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
@@ -155,6 +212,12 @@ export default async function levelsVector(ctx) {
           `  ${line('cold')}\n  ${line('reload')}\n` +
           `  rebuild of ${f.level}, ${r.length} runs: median ${ms(ctx.median(r))}, ` +
           `max ${ms(ctx.max(r))} (target under 16 ms)`,
+      );
+      if (!f.drag) continue;
+      const d = await dragSteps(ctx, profile, f.page);
+      console.log(
+        `  drag step with ${d.drawn} dots drawn, ${d.times.length} runs: median ${ms(ctx.median(d.times))}, ` +
+          `max ${ms(ctx.max(d.times))} (target under 16 ms)${d.followed ? '' : ' (the dot did not follow)'}`,
       );
     }
   }

@@ -2,5 +2,6 @@
 import type { TopicEntry } from '../pages/types';
 import { numberPickPages } from './numberpick/pages';
 import { ms } from './pages';
+import { puzzleLevelPages } from './puzzle/pages';
 
-export const topic: TopicEntry = { table: ms, levels: [...numberPickPages] };
+export const topic: TopicEntry = { table: ms, levels: [...puzzleLevelPages, ...numberPickPages] };

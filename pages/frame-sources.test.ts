@@ -2,7 +2,8 @@ import { expect, test } from 'vitest';
 import { bc } from '../bc/pages';
 import { en } from '../en/pages';
 import { ng } from '../ng/pages';
-import { framePlaceholders, frameSources } from './frame-sources';
+import { topics } from '../site';
+import { frameSources } from './frame-sources';
 
 test('every framed page shows the level page of its row, the swapped-looking ones included', () => {
   const shown = Object.fromEntries(
@@ -37,12 +38,8 @@ test('every framed page shows the level page of its row, the swapped-looking one
   });
 });
 
-test('placeholders stand only at frame sources', () => {
-  const sources = new Set(
-    Object.entries(frameSources).flatMap(([folder, pages]) =>
-      Object.values(pages).map((src) => `${folder}/${src}.html`),
-    ),
-  );
-  for (const p of framePlaceholders) expect(sources).toContain(p.file);
-  expect(new Set(framePlaceholders.map((p) => p.file)).size).toBe(framePlaceholders.length);
+test('every frame shows a level page of the site', () => {
+  const levels = new Set(topics.flatMap((t) => t.levels.map((l) => l.file)));
+  for (const [folder, pages] of Object.entries(frameSources))
+    for (const src of Object.values(pages)) expect(levels).toContain(`${folder}/${src}.html`);
 });

@@ -1,5 +1,4 @@
-// Which level page each activity frame shows, and the framed level pages still to be built.
-import type { LevelPage } from './types';
+// Which level page each activity frame shows.
 
 /** The level page in each page's activity frame, by topic folder, relative to that folder. */
 export const frameSources = {
@@ -34,28 +33,3 @@ export const frameSources = {
     numberGameQ2: 'ngQ2/Q2',
   },
 } as const;
-
-/**
- * Framed level pages not built yet (site paths without `.html`). Each shows a calm placeholder of the
- * level's shape until its level takes its place: delete a line when its level is registered.
- */
-const pending = [
-  'en/explodingDots/Q1/Q1',
-  'en/explodingDots/Q2/Q2a/2a',
-  'en/explodingDots/Q2/Q2b/Q2',
-  'en/explodingDots/Q2/Q2c/Q2',
-  'en/explodingDots/Q2/Q2d/2a',
-  'en/explodingDots/Q2/Q2e/Q2',
-  'en/explodingDots/Q3/Q3',
-  'en/explodingDots/Q4/Q4',
-  'en/explodingDots/Q5/Q5a/Q5',
-  'en/explodingDots/Q5/Q5b/Q5',
-];
-
-export const framePlaceholders: LevelPage[] = pending.map((path) => ({
-  file: `${path}.html`,
-  script: 'pages/frame-placeholder.ts',
-  title: 'Coming soon',
-  // The dots machines are drawn 16:9, the calculators and the number game 4:5.
-  data: { aspect: path.startsWith('en/') ? '16:9' : '4:5' },
-}));

@@ -13,10 +13,8 @@ const measure = (page: Page) =>
     const f = document.getElementById('toh') as HTMLIFrameElement;
     const r = f.getBoundingClientRect();
     const w = f.contentWindow as Window;
-    // the level's drawing surface, or the placeholder where the level is still to come
-    const level = (
-      w.document.getElementById('canvas') ?? w.document.getElementById('soon')
-    )?.getBoundingClientRect();
+    // the level's drawing surface
+    const level = w.document.getElementById('canvas')?.getBoundingClientRect();
     return {
       own: Number.parseFloat(f.style.height),
       x: r.left,

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { notBuiltYet } from '../site';
 import { closeBrowser, launch } from '../test/browser';
 import { openInStandInHost, standInHost } from '../test/stand-in';
 import { readSignal } from './catalogue';
@@ -34,7 +35,16 @@ test('the stand-in host opens a topic, keeps its points, answers signals and clo
   const view = page.frameLocator('#view');
   await view.locator('text=Start').click();
   await view.locator('#start').click();
-  await expect.poll(() => page.textContent('#note')).toMatch(/level “sp1” .* is not in this build yet/);
+  // The level opens full screen and its close signal closes it.
+  await expect.poll(() => page.isVisible('#levelBox')).toBe(true);
+  await page.waitForFunction(
+    () => (document.getElementById('level') as HTMLIFrameElement).contentDocument?.readyState === 'complete',
+  );
+  await page.evaluate(() => {
+    const w = (document.getElementById('level') as HTMLIFrameElement).contentWindow!;
+    w.location.href = `${w.location.href}?closeGame`;
+  });
+  await expect.poll(() => page.isHidden('#levelBox')).toBe(true);
   await view.locator('#btnClose').click();
   await expect.poll(() => page.textContent('li:has(button[data-topic="sp"]) .points')).toBe('5 points');
   // A page in the phone-sized view sees the view's width as its screen width.
@@ -73,6 +83,12 @@ test('the stand-in host opens a level full screen, closes it on its close signal
   await expect.poll(() => page.isHidden('#levelBox')).toBe(true);
   await fullscreen('tv99');
   await expect.poll(() => page.textContent('#note')).toBe('There is no level named “tv99”.');
+  if (notBuiltYet.length) {
+    await fullscreen(notBuiltYet[0]);
+    await expect
+      .poll(() => page.textContent('#note'))
+      .toMatch(new RegExp(`level “${notBuiltYet[0]}” .* is not in this build yet`));
+  }
   await context.close();
 });
 

@@ -1,5 +1,6 @@
 // Seeded games of the computer against a random user, with the time of every computer move and of
-// every frame's update. Used by the benchmark; pure, so it runs in Node as well as in a page.
+// every frame's update. Used by the benchmark (its shared self-play timing); pure, so it runs in Node
+// as well as in a page.
 import { Clock } from '../../shells/sprite/clock';
 import { Random } from '../../shells/sprite/random';
 import type { VersusView } from '../../shells/versus/turns';
@@ -74,41 +75,6 @@ export function playGame(level: number, seed: number, now: () => number): GameTi
     const t = now();
     shell.update();
     out.update.push(now() - t);
-  }
-  return out;
-}
-
-export interface SelfPlayTimes {
-  level: number;
-  games: number;
-  segments: number;
-  /** every computer move and every frame, as timed in the first play of each game */
-  move: number[];
-  update: number[];
-  /** the same, each the least of `repeats` plays of the identical game: the machine's noise removed */
-  moveLeast: number[];
-  updateLeast: number[];
-}
-
-const least = (runs: number[][]) => runs[0].map((_, i) => Math.min(...runs.map((r) => r[i])));
-
-export function selfPlay(level: number, games: number, repeats: number, now: () => number): SelfPlayTimes {
-  const out: SelfPlayTimes = {
-    level,
-    games,
-    segments: 0,
-    move: [],
-    update: [],
-    moveLeast: [],
-    updateLeast: [],
-  };
-  for (let g = 0; g < games; g++) {
-    const runs = Array.from({ length: repeats }, () => playGame(level, level * 1000 + g, now));
-    out.segments += runs[0].segments;
-    for (const v of runs[0].move) out.move.push(v);
-    for (const v of runs[0].update) out.update.push(v);
-    for (const v of least(runs.map((r) => r.move))) out.moveLeast.push(v);
-    for (const v of least(runs.map((r) => r.update))) out.updateLeast.push(v);
   }
   return out;
 }

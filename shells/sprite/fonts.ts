@@ -1,9 +1,11 @@
 // Fonts of canvas text. "Arial Black" and "Arial" are missing on many devices, so free faces are
 // bundled under those family names: a heavy sans for "Arial Black" and a sans of Arial's widths for
-// "Arial", regular and bold. Canvas text drawn before its face has loaded would stay in the fallback face.
+// "Arial", regular and bold; the bold face of "Work Sans" is bundled under its own name. Canvas text
+// drawn before its face has loaded would stay in the fallback face.
 import heavySans from '@fontsource/archivo-black/files/archivo-black-latin-400-normal.woff2?url';
 import sans from '@fontsource/arimo/files/arimo-latin-400-normal.woff2?url';
 import sansBold from '@fontsource/arimo/files/arimo-latin-700-normal.woff2?url';
+import workSansBold from '@fontsource/work-sans/files/work-sans-latin-700-normal.woff2?url';
 
 const faces: Record<string, { url: string; weight: string }[]> = {
   'Arial Black': [{ url: heavySans, weight: '100 900' }],
@@ -11,6 +13,7 @@ const faces: Record<string, { url: string; weight: string }[]> = {
     { url: sans, weight: '400' },
     { url: sansBold, weight: '700' },
   ],
+  'Work Sans': [{ url: workSansBold, weight: '700' }],
 };
 
 /** Loads the bundled faces of `families` (others are left to the system) and waits for them. */

@@ -10,7 +10,7 @@ import { CLOSE, sendSignal } from '../../host/bridge';
 import type { Clock, Timer } from './clock';
 import { HEIGHT, WIDTH } from './fit';
 import { type Box, centre, distance, overlaps, type Point } from './geometry';
-import { type TapEvent, Taps } from './input';
+import { type TapArea, type TapEvent, Taps } from './input';
 import { frameBox, type Picture } from './pictures';
 import type { Random } from './random';
 import { type Tween, type TweenOptions, type TweenProps, tween } from './tween';
@@ -23,6 +23,9 @@ export interface ImageOptions {
   frame?: number;
   /** scale of the picture's own size (both directions) */
   scale?: number;
+  /** scale across and down, each in place of `scale` on its own axis */
+  scaleX?: number;
+  scaleY?: number;
   /** set size in design units (instead of `scale`) */
   width?: number;
   height?: number;
@@ -119,7 +122,7 @@ export class SpriteGame {
       const sx = o.width !== undefined && img.width() ? o.width / img.width() : undefined;
       const sy = o.height !== undefined && img.height() ? o.height / img.height() : undefined;
       img.scale({ x: sx ?? sy ?? 1, y: sy ?? sx ?? 1 });
-    } else if (o.scale !== undefined) img.scale({ x: o.scale, y: o.scale });
+    } else img.scale({ x: o.scaleX ?? o.scale ?? 1, y: o.scaleY ?? o.scale ?? 1 });
   }
 
   /** A deferred picture has arrived: objects made from it show it now. */
@@ -190,9 +193,12 @@ export class SpriteGame {
 
   // ---- input -----------------------------------------------------------------------------------
 
-  /** Runs `handler` on the tap-down of `node`; higher `priority` wins among overlapping targets. */
-  onTap(node: Node, handler: (e: TapEvent) => void, priority = 0): void {
-    this.taps.on(node, handler, priority);
+  /**
+   * Runs `handler` on the tap-down of `node`; higher `priority` wins among overlapping targets. `area`
+   * gives the target its own tap area (a test of design-unit points) instead of the box it covers.
+   */
+  onTap(node: Node, handler: (e: TapEvent) => void, priority = 0, area?: TapArea): void {
+    this.taps.on(node, handler, priority, area);
   }
 
   /** Switches tap input of `node` on or off. */

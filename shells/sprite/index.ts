@@ -18,7 +18,8 @@
  *
  * `game` (SpriteGame) offers: `group`, `image` (anchor, frame, scale or set size; children go in a
  * group with it), `setPicture`, `text` (font, size, weight, fill, stroke, wrap, centring in a box),
- * `toTop`, `setAllOpacity`; `onTap` (acts on tap-down, with a priority among overlapping targets),
+ * `toTop`, `setAllOpacity`; `onTap` (acts on tap-down, with a priority among overlapping targets and
+ * optionally a tap area of its own instead of the box the object covers),
  * `setTappable`; `drag` (grab offset or `lockCentre`; drag start/move/stop) and `setDraggable`; `after`,
  * `every`, `tween` (position, scale, opacity; `Ease.linear`, `Ease.circOut`, `Ease.elasticOut`, ...;
  * delay, repeat, yoyo), `setVelocity`; `bounds`, `overlaps`, `distance`; `between` (random whole
@@ -48,7 +49,7 @@ export { barText, closeImage, type EndOverlay, restartControl, showEndOverlay } 
 export { Ease } from './easing';
 export type { DragOptions, ImageOptions, Parent, TextStyle } from './game';
 export type { Box, Point } from './geometry';
-export type { TapEvent } from './input';
+export type { TapArea, TapEvent } from './input';
 export type { Loader, PictureOptions } from './pictures';
 export type { Tween, TweenOptions, TweenProps } from './tween';
 export { HEIGHT, SpriteGame, WIDTH };
@@ -61,7 +62,7 @@ export interface Level {
   preload(load: Loader): void;
   create(game: SpriteGame): void;
   update?(game: SpriteGame, dt: number): void;
-  /** font families the level's texts use; default "Arial Black" */
+  /** font families the level's texts use, default "Arial Black"; bundled: it, "Arial", bold "Work Sans" */
   fonts?: readonly string[];
 }
 

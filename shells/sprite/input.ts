@@ -1,8 +1,8 @@
 // Tap-down input. One listener on the canvas takes every pointer going down (mouse, pen or each touch
 // point), maps it into design units and gives it to the one tap target under it: the target of
 // highest priority, and among equals the one drawn on top. A target's area is the box it covers on
-// screen (a text centred in a band: the box of its lines); objects that take no taps never block those
-// under them.
+// screen (a text centred in a band: the box of its lines), unless the level gives the target an area
+// of its own; objects that take no taps never block those under them.
 import type { Node } from 'konva/lib/Node';
 import { type Box, contains, type Point } from './geometry';
 
@@ -11,10 +11,14 @@ export interface TapEvent extends Point {
   pointerId: number;
 }
 
+/** A target's own tap area: whether a point, in design units, lies in it. */
+export type TapArea = (p: Point) => boolean;
+
 interface Target {
   handler: (e: TapEvent) => void;
   priority: number;
   enabled: boolean;
+  area?: TapArea;
 }
 
 /** Index path from the layer down to `node`: comparing two paths gives their paint order. */
@@ -41,8 +45,9 @@ export class Taps {
 
   constructor(private boxOf: (node: Node) => Box) {}
 
-  on(node: Node, handler: (e: TapEvent) => void, priority = 0): void {
-    this.targets.set(node, { handler, priority, enabled: true });
+  /** `area`, when given, takes the place of the box the node covers. */
+  on(node: Node, handler: (e: TapEvent) => void, priority = 0, area?: TapArea): void {
+    this.targets.set(node, { handler, priority, enabled: true, area });
   }
 
   /** Switches a target's tap input on or off; a tap on a switched-off target does nothing. */
@@ -64,9 +69,13 @@ export class Taps {
         continue;
       }
       if (!t.enabled || !node.isVisible()) continue;
-      // An object shrunk to nothing (scaled to 0, say) covers no area and takes no tap.
-      const box = this.boxOf(node);
-      if (!(box.width > 0 && box.height > 0) || !contains(box, p)) continue;
+      if (t.area) {
+        if (!t.area(p)) continue;
+      } else {
+        // An object shrunk to nothing (scaled to 0, say) covers no area and takes no tap.
+        const box = this.boxOf(node);
+        if (!(box.width > 0 && box.height > 0) || !contains(box, p)) continue;
+      }
       const path = paintPath(node);
       if (
         !best ||

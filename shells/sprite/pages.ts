@@ -6,6 +6,9 @@ import type { LevelPage } from '../../pages/types';
 export const HEAVY_SANS_FILE =
   'node_modules/@fontsource/archivo-black/files/archivo-black-latin-400-normal.woff2';
 
+/** The bundled bold face of "Work Sans" (the file `fonts.ts` loads), for a level page's `preload`. */
+export const BOLD_SANS_FILE = 'node_modules/@fontsource/work-sans/files/work-sans-latin-700-normal.woff2';
+
 export const spriteShellPages: LevelPage[] = [
   { file: 'bench/bare-canvas.html', script: 'bench/bare-canvas.ts' },
   ...(process.env.VITEST

@@ -1,9 +1,20 @@
 // Browser-test helpers for levels shown in the activity frame of a page: open the page, wait for the
 // level in its frame to settle at the frame's size, turn design units into page positions through
 // the frame's drawn box, its magnification and the level's letterbox fit, tap there, and read the
-// frame messages the page received.
+// frame messages the page received; drag there with the mouse or with several fingers at once.
 import type { Frame } from 'playwright-core';
 import { type HostState, open, type Session } from '../../test/browser';
+import { type Drawn, drawn, Fingers } from './testing';
+
+type Design = [x: number, y: number];
+
+/** Touches at design positions: each call gives the design position of every finger down. */
+export interface DesignFingers {
+  start(down: Record<number, Design>): Promise<void>;
+  move(down: Record<number, Design>): Promise<void>;
+  /** `still` holds the fingers that stay down */
+  end(still: Record<number, Design>): Promise<void>;
+}
 
 export interface FramedSession extends Session {
   /** the level's frame (the page's activity frame `toh`) */
@@ -14,6 +25,14 @@ export interface FramedSession extends Session {
   tap(x: number, y: number): Promise<void>;
   /** every frame message the page received, oldest first */
   messages(): Promise<unknown[]>;
+  /** waits until the level in the frame (a new one after a chain step) has built at the frame's size */
+  settled(): Promise<void>;
+  /** a mouse drag between two design positions, in a few steps */
+  drag(from: Design, to: Design): Promise<void>;
+  /** touches at design positions, any number of fingers at once */
+  fingers(): Promise<DesignFingers>;
+  /** every object named `name` drawn by the level, its box in design units */
+  drawn(name: string): Promise<Drawn[]>;
 }
 
 declare global {
@@ -88,5 +107,37 @@ export async function openFramed(
       await s.page.mouse.click(p.x, p.y);
     },
     messages: () => s.page.evaluate(() => window.__frameMessages ?? []),
+    settled: () => settled(frame()),
+    async drag(from, to) {
+      const [a, b] = [await at(...from), await at(...to)];
+      await s.page.mouse.move(a.x, a.y);
+      await s.page.mouse.down();
+      for (const t of [0.25, 0.5, 0.75, 1])
+        await s.page.mouse.move(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
+      await s.page.mouse.up();
+    },
+    async fingers() {
+      const f = await Fingers.of(s);
+      const onPage = async (down: Record<number, Design>) => {
+        const out: Record<number, { x: number; y: number }> = {};
+        for (const [id, p] of Object.entries(down)) out[Number(id)] = await at(...p);
+        return out;
+      };
+      return {
+        start: async (down) => void (await f.start(await onPage(down))),
+        move: async (down) => void (await f.move(await onPage(down))),
+        end: async (still) => void (await f.end(await onPage(still))),
+      };
+    },
+    async drawn(name) {
+      const fit = await frame().evaluate(() => window.vectorLevel!.fit);
+      return (await drawn(frame(), name)).map((d) => ({
+        ...d,
+        x: d.x / fit.widthRatio,
+        y: d.y / fit.heightRatio,
+        width: d.width / fit.widthRatio,
+        height: d.height / fit.heightRatio,
+      }));
+    },
   };
 }

@@ -1,5 +1,5 @@
 // The screens of a game against the computer, drawn on the sprite shell: the start screen with the
-// first-player choice, the message line, the menu button with its pop-up, and the end screen. The
+// first-player choice and, where a game has one, its rules dialog; the message line, the menu button with its pop-up, and the end screen. The
 // turn logic behind them is `VersusTurns`; each game gives its layout.
 import type { Group } from 'konva/lib/Group';
 import type { Node } from 'konva/lib/Node';
@@ -8,6 +8,7 @@ import type { Text } from 'konva/lib/shapes/Text';
 import type { Parent, SpriteGame } from '../sprite/index';
 import { PopUp } from './popup';
 import { onRelease } from './release';
+import { RulesDialog } from './rules';
 import type { VersusTurns, VersusView, Winner } from './turns';
 
 export interface Placed {
@@ -62,6 +63,17 @@ export interface StartScreen {
   /** other pictures, drawn under the markers or over them */
   under?: Picture[];
   over?: Picture[];
+  /** a rules button (`infobtn`, scale 0.5) and the rules dialog it opens */
+  rules?: Rules;
+}
+
+export interface Rules {
+  button: Placed;
+  /**
+   * The dialog picture `infoDialog` is drawn at this size, centred on the canvas; its close box
+   * `infoDialogClose` has its top-left corner at (width / 2 - 115, -(height / 2 - 30)) from the centre.
+   */
+  size: { width: number; height: number };
 }
 
 export interface VersusScreenSetup {
@@ -96,6 +108,8 @@ export interface ScreenLayers {
   falling?: Group;
   /** the start screen's texts */
   texts: Group;
+  /** the rules dialog's own layer, above the start screen's texts and below the board; it outlives Start */
+  rules?: Group;
 }
 
 export class VersusScreens implements VersusView {
@@ -104,6 +118,7 @@ export class VersusScreens implements VersusView {
   private line: Text | null = null;
   menuBtn: Image | null = null;
   popUp: PopUp | null = null;
+  rules: RulesDialog | null = null;
 
   constructor(
     readonly game: SpriteGame,
@@ -144,6 +159,21 @@ export class VersusScreens implements VersusView {
       game.text(l.x, l.y, text, { parent: texts, fontSize: 50, fill: l.fill, name });
     game.onTap(choice(s.choices.player, 'I Go First', 'playerGoes'), () => turns.playerGoes());
     game.onTap(choice(s.choices.ai, 'AI Goes First', 'aiGoes'), () => turns.aiGoes());
+    if (s.rules) this.createRules(s.rules);
+  }
+
+  /** The rules button among the start screen's pictures, and the dialog, closed, on its own layer. */
+  private createRules(r: Rules): void {
+    const { game, turns } = this;
+    const button = this.picture({ key: 'infobtn', scale: 0.5, ...r.button }, this.layers.iniPic);
+    const dialog = game.group(this.layers.rules ?? game.layer, CENTRE, 'rulesDialog');
+    const { width, height } = r.size;
+    game.image('infoDialog', 0, 0, { parent: dialog, anchor: { x: 0.5, y: 0.5 }, width, height });
+    const close = game.image('infoDialogClose', width / 2 - 115, -(height / 2 - 30), { parent: dialog });
+    const rules = new RulesDialog(new PopUp(game, dialog), turns);
+    this.rules = rules;
+    game.onTap(button, () => rules.openInfoWindow());
+    game.onTap(close, () => rules.closeInfoWindow(), 1);
   }
 
   private createFalling(f: FallingDecoration): void {

@@ -1,0 +1,87 @@
+// Seeded bridge games of the computer against a random user, with the time of every computer move
+// (decision, red build and chain search) and of every frame's update. Used by the benchmark; pure, so
+// it runs in Node as well as in a page.
+import { Clock } from '../../shells/sprite/clock';
+import { Random } from '../../shells/sprite/random';
+import type { VersusView } from '../../shells/versus/turns';
+import { BridgeGame, type BridgeView } from './play';
+
+const FRAME_MS = 1000 / 60;
+
+const quietShell: VersusView = {
+  showChoice() {},
+  clearStartScreen() {},
+  buildPlayingScreen() {},
+  setMessageFill() {},
+  setMessageText() {},
+  showEndScreen() {},
+  reload() {},
+  close() {},
+};
+
+export interface GameTimes {
+  bridges: number;
+  winner: string;
+  /** ms per computer move, in order */
+  move: number[];
+  /** ms per frame update, in order */
+  update: number[];
+}
+
+/** One seeded game; the computer goes first on odd seeds; the user builds a random open bridge. */
+export function playGame(seed: number, now: () => number): GameTimes {
+  const out: GameTimes = { bridges: 0, winner: '', move: [], update: [] };
+  const random = new Random(seed);
+  const clock = new Clock();
+  let press: (id: number) => void = () => {};
+  const view: BridgeView = {
+    buildUndo() {},
+    buildBoard: (p) => {
+      press = p;
+    },
+    showGreen: (_, built) => {
+      if (built) out.bridges++;
+    },
+    setGreenTappable() {},
+    addRed: () => {
+      out.bridges++;
+    },
+    removeRed() {},
+    showUndo() {},
+    disableGreens() {},
+    blink() {},
+    pauseBlinking() {},
+  };
+  let ended = false;
+  const game = new BridgeGame(clock, random, { ...quietShell, showEndScreen: () => (ended = true) }, view);
+  const move = game.computerMove.bind(game);
+  game.computerMove = () => {
+    const t = now();
+    const r = move();
+    out.move.push(now() - t);
+    return r;
+  };
+  const shell = game.shell;
+  shell.createOptions();
+  if (seed % 2) shell.aiGoes();
+  shell.startNow();
+  const b = game.board;
+  let answered = -1;
+  for (let f = 0; f < 100_000 && !ended; f++) {
+    if (shell.isPlayerTurn && !shell.isThinking && shell.btnIsCreated && !game.decided) {
+      const moves = b.selectedEdges.length + b.selectedAiEdges.length;
+      if (answered !== moves) {
+        answered = moves;
+        const open: number[] = [];
+        for (let g = 1; g <= 31; g++) if (b.greenInput[g] && !b.isBuilt(g)) open.push(g);
+        if (open.length) press(random.pick(open));
+      }
+    }
+    clock.step(FRAME_MS);
+    const t = now();
+    shell.update();
+    out.update.push(now() - t);
+  }
+  out.winner = game.decided ?? '';
+  return out;
+}
