@@ -161,11 +161,12 @@ test('at phone width the view comes into sight, messages show in it, and a reloa
     }, sel);
   await page.click('button[data-topic="sp"]');
   const view = page.frameLocator('#view');
-  await view.locator('text=Start').click();
   expect(await inSight('#phone')).toBe(true);
-  await view.locator('#start').click();
-  await expect.poll(() => page.textContent('#phone #note')).toMatch(/“sp1” .* is not in this build yet/);
+  await view.locator('text=Download Span-Lo!').click();
+  await expect.poll(() => page.textContent('#phone #note')).toBe('Download asked for: Download Span-Lo!');
   expect(await inSight('#note')).toBe(true);
+  await view.locator('text=Start').click();
+  await view.locator('#start').waitFor();
   // the phone view is the whole screen, as the page sees it
   expect(await page.frame({ url: /spanloQ1\.html/ })?.evaluate(() => [screen.width, innerWidth])).toEqual([
     320, 320,
