@@ -48,6 +48,7 @@ test('the stand-in host opens a topic, keeps its points, answers signals and clo
   await view.locator('#btnClose').click();
   await expect.poll(() => page.textContent('li:has(button[data-topic="sp"]) .points')).toBe('5 points');
   // A page in the phone-sized view sees the view's width as its screen width.
+  await view.locator('text=Download Span-Lo!').waitFor();
   expect(await page.frame({ url: /spanlo\.html/ })?.evaluate(() => screen.width)).toBe(390);
   await view.locator('text=Download Span-Lo!').click();
   await expect.poll(() => page.textContent('#note')).toBe('Download asked for: Download Span-Lo!');

@@ -33,9 +33,11 @@ async function openSp1(): Promise<{ page: Page; level: Frame; close: () => Promi
   return { page, level, close: () => context.close() };
 }
 
-/** A touch at a design position of the full-screen level. */
-const touch = (page: Page, x: number, y: number) =>
-  page.touchscreen.tap((x * PHONE.width) / 1804, (y * PHONE.height) / 1106);
+/** A touch at a design position of the level, where the host shows it (its phone view, scaled to fit). */
+const touch = async (page: Page, x: number, y: number) => {
+  const box = (await page.locator('#level').boundingBox())!;
+  await page.touchscreen.tap(box.x + (x * box.width) / 1804, box.y + (y * box.height) / 1106);
+};
 
 const userToMove = (level: Frame) =>
   level.waitForFunction(
