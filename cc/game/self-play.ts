@@ -3,30 +3,13 @@
 // as well as in a page.
 import { Clock } from '../../shells/sprite/clock';
 import { Random } from '../../shells/sprite/random';
-import type { VersusView } from '../../shells/versus/turns';
+import { FRAME_MS, type MoveTimes, quietShell } from '../../shells/versus/self-play';
 import type { Dot } from './board';
 import { LEVELS } from './levels';
 import { type BoardView, CrissCross } from './play';
 
-const FRAME_MS = 1000 / 60;
-
-const quietShell: VersusView = {
-  showChoice() {},
-  clearStartScreen() {},
-  buildPlayingScreen() {},
-  setMessageFill() {},
-  setMessageText() {},
-  showEndScreen() {},
-  reload() {},
-  close() {},
-};
-
-export interface GameTimes {
+export interface GameTimes extends MoveTimes {
   segments: number;
-  /** ms per computer move, in order */
-  move: number[];
-  /** ms per frame update, in order */
-  update: number[];
 }
 
 /** One seeded game of `level`; the user picks uniformly among the legal pairs on its turn. */

@@ -3,29 +3,12 @@
 // it runs in Node as well as in a page.
 import { Clock } from '../../shells/sprite/clock';
 import { Random } from '../../shells/sprite/random';
-import type { VersusView } from '../../shells/versus/turns';
+import { FRAME_MS, type MoveTimes, quietShell } from '../../shells/versus/self-play';
 import { BridgeGame, type BridgeView } from './play';
 
-const FRAME_MS = 1000 / 60;
-
-const quietShell: VersusView = {
-  showChoice() {},
-  clearStartScreen() {},
-  buildPlayingScreen() {},
-  setMessageFill() {},
-  setMessageText() {},
-  showEndScreen() {},
-  reload() {},
-  close() {},
-};
-
-export interface GameTimes {
+export interface GameTimes extends MoveTimes {
   bridges: number;
   winner: string;
-  /** ms per computer move, in order */
-  move: number[];
-  /** ms per frame update, in order */
-  update: number[];
 }
 
 /** One seeded game; the computer goes first on odd seeds; the user builds a random open bridge. */

@@ -2,29 +2,11 @@
 // of every frame's update. Used by the benchmark; pure, so it runs in Node as well as in a page.
 import { Clock } from '../../../shells/sprite/clock';
 import { Random } from '../../../shells/sprite/random';
-import type { VersusView } from '../../../shells/versus/turns';
+import { FRAME_MS, type MoveTimes, quietShell } from '../../../shells/versus/self-play';
 import { LEVELS, type NimLevelNumber } from './levels';
 import { NimGame, type NimView } from './play';
 
-const FRAME_MS = 1000 / 60;
-
-const quietShell: VersusView = {
-  showChoice() {},
-  clearStartScreen() {},
-  buildPlayingScreen() {},
-  setMessageFill() {},
-  setMessageText() {},
-  showEndScreen() {},
-  reload() {},
-  close() {},
-};
-
-export interface GameTimes {
-  /** ms per computer move, in order */
-  move: number[];
-  /** ms per frame update, in order */
-  update: number[];
-}
+export type GameTimes = MoveTimes;
 
 /** One seeded game of `level`, the computer first on odd seeds; the user takes 1 to 5 at random. */
 export function playGame(level: NimLevelNumber, seed: number, now: () => number): GameTimes {
