@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['test/global-setup.ts'],
     reporters: ['default', './test/count-reporter.ts'],
+    // Browser tests each drive a whole Chromium: half the cores keeps a loaded machine from starving them.
+    maxWorkers: '50%',
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },
