@@ -1,8 +1,8 @@
 // The stand-in host in a browser: the built site served with its bridge script, as `npm start` serves
 // it, and a wide page holding the host with its topic view.
 import type { Server } from 'node:http';
-import type { FrameLocator, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import type { Frame, FrameLocator, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 // @ts-expect-error plain JS module without types
 import { serve } from '../stand-in/serve.mjs';
 import { launch } from './browser';
@@ -55,4 +55,54 @@ export async function openInStandInHost(): Promise<StandInSession> {
       await host.close();
     },
   };
+}
+
+/** A level the stand-in host shows full screen: its frame, and taps at design positions of its canvas. */
+export interface HostedLevel {
+  frame: Frame;
+  tap(x: number, y: number): Promise<void>;
+}
+
+/**
+ * As a person does: opens `topic`, shows its `questionPage` (a site path), taps the page's level
+ * button and waits for the level matching `levelPage` to draw its first frame full screen.
+ */
+export async function startLevel(
+  s: StandInSession,
+  topic: string,
+  questionPage: string,
+  levelPage: RegExp,
+): Promise<HostedLevel> {
+  await s.page.click(`button[data-topic="${topic}"]`);
+  await s.show(questionPage);
+  await s.view.locator('#start').click();
+  await expect.poll(() => s.page.isVisible('#levelBox')).toBe(true);
+  await expect.poll(() => !!s.page.frame({ url: levelPage })).toBe(true);
+  const frame = s.page.frame({ url: levelPage })!;
+  await frame.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+  return {
+    frame,
+    async tap(x, y) {
+      // The host may scale the level's view: design units map onto the box it is drawn in.
+      const box = (await s.page.locator('#level').boundingBox())!;
+      await s.page.mouse.click(box.x + (x / 1804) * box.width, box.y + (y / 1106) * box.height);
+    },
+  };
+}
+
+/** Starts a level from its question page, taps its close image at `close` and waits for the host to close it. */
+export async function launchAndClose(
+  topic: string,
+  questionPage: string,
+  levelPage: RegExp,
+  close: { x: number; y: number },
+): Promise<void> {
+  const s = await openInStandInHost();
+  try {
+    const level = await startLevel(s, topic, questionPage, levelPage);
+    await level.tap(close.x, close.y);
+    await expect.poll(() => s.page.isHidden('#levelBox')).toBe(true);
+  } finally {
+    await s.close();
+  }
 }

@@ -5,11 +5,11 @@ import {
   navigationAfter,
   one,
   openLevel,
-  openLevelInHost,
   tapOn,
   waitForFrame,
 } from '../../shells/sprite/testing';
 import { closeBrowser } from '../../test/browser';
+import { launchAndClose } from '../../test/stand-in';
 import { levelData, levels } from './levels';
 import { schedule, type Target } from './schedule';
 import { textsAt } from './testing';
@@ -155,10 +155,10 @@ describe('dialogue levels', () => {
     SLOW,
   );
   test(
-    'the host opens cb1 and cb2 by name, and each closes on its close image',
+    'cbmcQ1 and cbmcQ2 start their levels in the stand-in host, and each closes on its close image',
     async () => {
       for (const n of [1, 2])
-        expect(await openLevelInHost(`cb${n}`, { x: 1550, y: 75 })).toMatch(new RegExp(`/${page(n)}$`));
+        await launchAndClose('cb', `cb/cbmcQ${n}.html`, new RegExp(`/${page(n)}$`), { x: 1550, y: 75 });
     },
     SLOW,
   );

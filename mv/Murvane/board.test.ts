@@ -6,12 +6,12 @@ import {
   navigationAfter,
   one,
   openLevel,
-  openLevelInHost,
   tap,
   tapOn,
   waitForFrame,
 } from '../../shells/sprite/testing';
 import { closeBrowser } from '../../test/browser';
+import { launchAndClose } from '../../test/stand-in';
 import { BUTTONS } from './board';
 import { cellPosition, levelData, levels } from './levels';
 
@@ -193,10 +193,10 @@ describe('equation maze levels', () => {
     SLOW,
   );
   test(
-    'the host opens mv1 to mv3 by name, and each closes on its close image',
+    'mvmcQ1 to mvmcQ3 start their levels in the stand-in host, and each closes on its close image',
     async () => {
       for (const n of [1, 2, 3])
-        expect(await openLevelInHost(`mv${n}`, { x: 1390, y: 75 })).toMatch(new RegExp(`/${page(n)}$`));
+        await launchAndClose('mv', `mv/mvmcQ${n}.html`, new RegExp(`/${page(n)}$`), { x: 1390, y: 75 });
     },
     SLOW,
   );

@@ -2,7 +2,6 @@
 // design positions, read drawn objects by name and move the clock.
 import type { Frame, Page } from 'playwright-core';
 import { open, type Session } from '../../test/browser';
-import { openInStandInHost } from '../../test/stand-in';
 
 export const DESIGN = { width: 1804, height: 1106 };
 
@@ -128,30 +127,4 @@ export async function dragTouches(s: LevelSession, paths: { from: At; to: At }[]
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(i / steps) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/**
- * Opens level `name` from the stand-in host as a question page would, waits for its first frame, taps
- * its close image at the design position `close` and waits for the host to close it. Gives the address
- * the host opened.
- */
-export async function openLevelInHost(name: string, close: { x: number; y: number }): Promise<string> {
-  const s = await openInStandInHost();
-  try {
-    await s.page.evaluate((n) => (window as any).standInHost.appFor(window).fullscreen(n), name);
-    await s.page.waitForFunction(() => {
-      const w = (document.getElementById('level') as HTMLIFrameElement).contentWindow as any;
-      return !!w?.performance.getEntriesByName('first-frame').length;
-    });
-    const src = await s.page.evaluate(() => (document.getElementById('level') as HTMLIFrameElement).src);
-    const box = (await s.page.locator('#level').boundingBox())!;
-    await s.page.mouse.click(
-      box.x + (close.x * box.width) / DESIGN.width,
-      box.y + (close.y * box.height) / DESIGN.height,
-    );
-    await s.page.waitForFunction(() => document.getElementById('levelBox')!.hidden);
-    return src;
-  } finally {
-    await s.close();
-  }
 }

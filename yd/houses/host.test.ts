@@ -1,6 +1,6 @@
 import { afterAll, test } from 'vitest';
 import { closeBrowser } from '../../test/browser';
-import { launchAndClose } from '../../test/level-launch';
+import { launchAndClose } from '../../test/stand-in';
 
 afterAll(closeBrowser);
 
