@@ -5,6 +5,7 @@ import {
   navigationAfter,
   one,
   openLevel,
+  preloadedOnce,
   tapOn,
   waitForFrame,
 } from '../../shells/sprite/testing';
@@ -166,22 +167,7 @@ describe('dialogue levels', () => {
     'the page asks at once for its fonts and first pictures, and each is fetched once',
     async () => {
       const s = await openLevel(page(2));
-      const seen = await s.page.evaluate(() => {
-        const names = (all: string[]) =>
-          all.map((n) =>
-            n
-              .split('/')
-              .pop()!
-              .replace(/-[\w-]{8}\.woff2$/, '.woff2'),
-          );
-        return {
-          preloaded: names(
-            [...document.querySelectorAll('link[rel=preload]')].map((l) => (l as HTMLLinkElement).href),
-          ),
-          fetched: names(performance.getEntriesByType('resource').map((e) => e.name)),
-        };
-      });
-      expect(seen.preloaded).toEqual([
+      expect(await preloadedOnce(s)).toEqual([
         'archivo-black-latin-400-normal.woff2',
         'work-sans-latin-700-normal.woff2',
         'bernhard.png',
@@ -191,11 +177,6 @@ describe('dialogue levels', () => {
         'canvas.png',
         'window-close.png',
       ]);
-      for (const name of seen.preloaded)
-        expect(
-          seen.fetched.filter((f) => f === name),
-          name,
-        ).toHaveLength(1);
       await s.close();
     },
     SLOW,

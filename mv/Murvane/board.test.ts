@@ -6,6 +6,7 @@ import {
   navigationAfter,
   one,
   openLevel,
+  preloadedOnce,
   tap,
   tapOn,
   waitForFrame,
@@ -204,22 +205,7 @@ describe('equation maze levels', () => {
     'the page asks at once for its fonts and first pictures, and each is fetched once',
     async () => {
       const s = await openLevel(page(3));
-      const seen = await s.page.evaluate(() => {
-        const names = (all: string[]) =>
-          all.map((n) =>
-            n
-              .split('/')
-              .pop()!
-              .replace(/-[\w-]{8}\.woff2$/, '.woff2'),
-          );
-        return {
-          preloaded: names(
-            [...document.querySelectorAll('link[rel=preload]')].map((l) => (l as HTMLLinkElement).href),
-          ),
-          fetched: names(performance.getEntriesByType('resource').map((e) => e.name)),
-        };
-      });
-      expect(seen.preloaded).toEqual([
+      expect(await preloadedOnce(s)).toEqual([
         'archivo-black-latin-400-normal.woff2',
         'rick2.png',
         'blueBtn.png',
@@ -228,11 +214,6 @@ describe('equation maze levels', () => {
         'stone2.png',
         'window-close.png',
       ]);
-      for (const name of seen.preloaded)
-        expect(
-          seen.fetched.filter((f) => f === name),
-          name,
-        ).toHaveLength(1);
       await s.close();
     },
     SLOW,

@@ -1,6 +1,7 @@
 // Browser-test helpers for sprite levels: open a level with a seed and a hand-driven clock, tap at
 // design positions, read drawn objects by name and move the clock.
 import type { Frame, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { open, type Session } from '../../test/browser';
 
 export const DESIGN = { width: 1804, height: 1106 };
@@ -127,4 +128,32 @@ export async function dragTouches(s: LevelSession, paths: { from: At; to: At }[]
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(i / steps) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * The files a level page asks for at once (file names, hashes of built fonts dropped), after checking
+ * that each of them was fetched exactly once.
+ */
+export async function preloadedOnce(s: Session): Promise<string[]> {
+  const seen = await s.page.evaluate(() => {
+    const names = (all: string[]) =>
+      all.map((n) =>
+        n
+          .split('/')
+          .pop()!
+          .replace(/-[\w-]{8}\.woff2$/, '.woff2'),
+      );
+    return {
+      preloaded: names(
+        [...document.querySelectorAll('link[rel=preload]')].map((l) => (l as HTMLLinkElement).href),
+      ),
+      fetched: names(performance.getEntriesByType('resource').map((e) => e.name)),
+    };
+  });
+  for (const name of seen.preloaded)
+    expect(
+      seen.fetched.filter((f) => f === name),
+      name,
+    ).toHaveLength(1);
+  return seen.preloaded;
 }
