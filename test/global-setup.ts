@@ -1,4 +1,5 @@
-// Builds the site once into a fresh folder and serves it for the browser tests.
+// Builds the site once into a fresh folder and serves it for the browser tests, and finds the browser
+// once, so that a bundled one is unpacked before the test workers start and look for it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,6 +8,7 @@ import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain JS module without types
 import { serve } from '../stand-in/serve.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,6 +20,8 @@ declare module 'vitest' {
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
 export default async function setup(project: TestProject) {
+  // without any browser the unit tests still run; each browser test fails with the same one line
+  await chromiumPath().catch((e: Error) => console.warn(e.message));
   const out = mkdtempSync(join(tmpdir(), 'site-'));
   await build({ logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
   const server: Server = await serve(out, 0);
