@@ -96,7 +96,9 @@ export async function navigationAfter(s: Session, act: () => Promise<void>): Pro
     };
     s.page.on('framenavigated', seen);
   });
-  await act();
+  // A tap-down that navigates can leave the tap's own release unanswered by the page being left:
+  // the navigation, not the tap, ends the wait.
+  await Promise.race([act(), navigated]);
   return navigated;
 }
 
