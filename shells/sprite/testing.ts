@@ -88,13 +88,23 @@ export async function advance(s: Session, ms: number): Promise<void> {
  */
 export async function navigationAfter(s: Session, act: () => Promise<void>): Promise<string> {
   const main = s.page.mainFrame();
+  const from = s.page.url();
+  let done = false;
   const navigated = new Promise<string>((ok) => {
     const seen = (f: Frame) => {
-      if (f !== main) return;
+      if (f !== main || done) return;
+      done = true;
       s.page.off('framenavigated', seen);
       ok(f.url());
     };
     s.page.on('framenavigated', seen);
+    // A navigation to another address shows in the page's address even where its event is late.
+    const poll = () => {
+      if (done) return;
+      if (s.page.url() !== from) seen(main);
+      else setTimeout(poll, 100);
+    };
+    setTimeout(poll, 100);
   });
   // A tap-down that navigates can leave the tap's own release unanswered by the page being left:
   // the navigation, not the tap, ends the wait.
