@@ -3,7 +3,7 @@
 // as well as in a page.
 import { Clock } from '../../shells/sprite/clock';
 import { Random } from '../../shells/sprite/random';
-import { FRAME_MS, type MoveTimes, quietShell } from '../../shells/versus/self-play';
+import { type MoveTimes, quietShell, startTimed, timedFrame } from '../../shells/versus/self-play';
 import type { Dot } from './board';
 import { LEVELS } from './levels';
 import { type BoardView, CrissCross } from './play';
@@ -31,17 +31,7 @@ export function playGame(level: number, seed: number, now: () => number): GameTi
   let ended = false;
   const shellView = { ...quietShell, showEndScreen: () => (ended = true) };
   const game = new CrissCross(LEVELS[level - 1], clock, random, shellView, view);
-  const move = game.computerMove.bind(game);
-  game.computerMove = () => {
-    const t = now();
-    const r = move();
-    out.move.push(now() - t);
-    return r;
-  };
-  const shell = game.shell;
-  shell.createOptions();
-  if (seed % 2) shell.aiGoes();
-  shell.startNow();
+  const shell = startTimed(game, seed, out, now);
   let userMoved = -1;
   for (let f = 0; f < 100_000 && !ended; f++) {
     const b = game.board;
@@ -54,10 +44,7 @@ export function playGame(level: number, seed: number, now: () => number): GameTi
         press(q);
       }
     }
-    clock.step(FRAME_MS);
-    const t = now();
-    shell.update();
-    out.update.push(now() - t);
+    timedFrame(clock, shell, out, now);
   }
   return out;
 }

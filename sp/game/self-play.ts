@@ -3,7 +3,7 @@
 // it runs in Node as well as in a page.
 import { Clock } from '../../shells/sprite/clock';
 import { Random } from '../../shells/sprite/random';
-import { FRAME_MS, type MoveTimes, quietShell } from '../../shells/versus/self-play';
+import { type MoveTimes, quietShell, startTimed, timedFrame } from '../../shells/versus/self-play';
 import { BridgeGame, type BridgeView } from './play';
 
 export interface GameTimes extends MoveTimes {
@@ -37,17 +37,7 @@ export function playGame(seed: number, now: () => number): GameTimes {
   };
   let ended = false;
   const game = new BridgeGame(clock, random, { ...quietShell, showEndScreen: () => (ended = true) }, view);
-  const move = game.computerMove.bind(game);
-  game.computerMove = () => {
-    const t = now();
-    const r = move();
-    out.move.push(now() - t);
-    return r;
-  };
-  const shell = game.shell;
-  shell.createOptions();
-  if (seed % 2) shell.aiGoes();
-  shell.startNow();
+  const shell = startTimed(game, seed, out, now);
   const b = game.board;
   let answered = -1;
   for (let f = 0; f < 100_000 && !ended; f++) {
@@ -60,10 +50,7 @@ export function playGame(seed: number, now: () => number): GameTimes {
         if (open.length) press(random.pick(open));
       }
     }
-    clock.step(FRAME_MS);
-    const t = now();
-    shell.update();
-    out.update.push(now() - t);
+    timedFrame(clock, shell, out, now);
   }
   out.winner = game.decided ?? '';
   return out;

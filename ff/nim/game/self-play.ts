@@ -2,7 +2,7 @@
 // of every frame's update. Used by the benchmark; pure, so it runs in Node as well as in a page.
 import { Clock } from '../../../shells/sprite/clock';
 import { Random } from '../../../shells/sprite/random';
-import { FRAME_MS, type MoveTimes, quietShell } from '../../../shells/versus/self-play';
+import { type MoveTimes, quietShell, startTimed, timedFrame } from '../../../shells/versus/self-play';
 import { LEVELS, type NimLevelNumber } from './levels';
 import { NimGame, type NimView } from './play';
 
@@ -21,24 +21,11 @@ export function playGame(level: NimLevelNumber, seed: number, now: () => number)
     removeLollipops() {},
   };
   const game = new NimGame(LEVELS[level - 1], clock, random, quietShell, view);
-  const move = game.computerMove.bind(game);
-  game.computerMove = () => {
-    const t = now();
-    const r = move();
-    out.move.push(now() - t);
-    return r;
-  };
-  const shell = game.shell;
-  shell.createOptions();
-  if (seed % 2) shell.aiGoes();
-  shell.startNow();
+  const shell = startTimed(game, seed, out, now);
   for (let f = 0; f < 100_000 && !shell.gameIsDone; f++) {
     const b = game.board;
     if (b && shell.isPlayerTurn && !b.decided) press(random.between(1, Math.min(5, b.remaining)));
-    clock.step(FRAME_MS);
-    const t = now();
-    shell.update();
-    out.update.push(now() - t);
+    timedFrame(clock, shell, out, now);
   }
   return out;
 }
