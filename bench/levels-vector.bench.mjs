@@ -89,15 +89,7 @@ export async function framedFirstFrames(ctx, page, profile) {
   for (let i = 0; i < ctx.runs; i++) {
     for (const kind of i % 2 ? ['bare', 'level'] : ['level', 'bare']) {
       const { context, page: tab } = await ctx.session(profile);
-      await context.addInitScript(() => {
-        window.app = {
-          checkFinishedQ: () => 0,
-          finishedQ() {},
-          addScores() {},
-          fullscreen() {},
-          ensureLogin: () => true,
-        };
-      });
+      await ctx.quietHost(context);
       await tab.goto(ctx.url(variants[kind]), { waitUntil: 'commit' });
       out[kind].cold.push(await framedFirstFrame(tab));
       await tab.reload({ waitUntil: 'commit' });

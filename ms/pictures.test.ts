@@ -2,6 +2,7 @@
 // index k, so what a frame shows must agree with how the level counts that tile.
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import { LINES } from './puzzle/puzzle';
 
 const picture = (q: number) =>
   readFileSync(new URL(`MagicSquare/Q${q}/msassests/puzzle.png.svg`, import.meta.url), 'utf8');
@@ -34,21 +35,11 @@ describe('magic-square maze pictures', () => {
     return 1;
   };
   const isChen = (p: number) => isPrime(p) && (isPrime(p + 2) || factors(p + 2) === 2);
-  const LINES = [
-    [0, 1, 2],
-    [3, 4, 5],
-    [6, 7, 8],
-    [0, 3, 6],
-    [1, 4, 7],
-    [2, 5, 8],
-    [0, 4, 8],
-    [2, 4, 6],
-  ];
   /** Every arrangement of 1 to 9 that the level counts as won. */
   const won: number[][] = [];
   const build = (left: number[], cells: number[]) => {
     if (!left.length) {
-      if (LINES.every((l) => l.reduce((s, c) => s + cells[c], 0) === 15)) won.push(cells);
+      if (LINES.every((l) => l.reduce((s: number, c) => s + cells[c], 0) === 15)) won.push(cells);
       return;
     }
     for (const v of left)
@@ -70,7 +61,7 @@ describe('magic-square maze pictures', () => {
     for (const p of shown) expect(isChen(p), `${p} is a Chen prime`).toBe(true);
     for (const cells of won) {
       const numbers = cells.map((v) => shown[v - 1]);
-      for (const l of LINES) expect(l.reduce((s, c) => s + numbers[c], 0)).toBe(177);
+      for (const l of LINES) expect(l.reduce((s: number, c) => s + numbers[c], 0)).toBe(177);
     }
   });
 });

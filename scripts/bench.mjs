@@ -40,20 +40,23 @@ const ctx = {
   median,
   max: (xs) => Math.max(...xs),
   gzipBytes: (file) => gzipSync(readFileSync(join(dist, file))).length,
+  /** Gives the pages of `context` a host object that answers "not finished" and records nothing. */
+  quietHost: (context) =>
+    context.addInitScript(() => {
+      window.app = {
+        checkFinishedQ: () => 0,
+        finishedQ() {},
+        addScores() {},
+        fullscreen() {},
+        ensureLogin: () => true,
+      };
+    }),
   /** Loads `path` in a fresh context `runs` times; returns navigation start → load event, in ms. */
   async loadTimes(path, { viewport = { width: 390, height: 844 }, runs: n = runs } = {}) {
     const times = [];
     for (let i = 0; i < n; i++) {
       const context = await browser.newContext({ viewport });
-      await context.addInitScript(() => {
-        window.app = {
-          checkFinishedQ: () => 0,
-          finishedQ() {},
-          addScores() {},
-          fullscreen() {},
-          ensureLogin: () => true,
-        };
-      });
+      await ctx.quietHost(context);
       const page = await context.newPage();
       await page.goto(new URL(path, base).href, { waitUntil: 'load' });
       times.push(await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventStart));
