@@ -1,6 +1,6 @@
 // Bridge game: the computer's move (decision, red build, chain search) and one frame's update, over
 // seeded self-play games against a random user, timed in Node on the pure game (the shared self-play
-// timing); then the level's first frame against the bare canvas page, and its own code's size.
+// timing); then the size of the level's own code. Its first frame is in levels-sprite.
 import { loadEntry, printTimes, timeGames } from './self-play.mjs';
 
 const GAMES = Number(process.env.BENCH_GAMES ?? 200);
@@ -21,20 +21,9 @@ export default async function bridge(ctx) {
     t,
   );
 
-  const profile = { viewport: { width: 844, height: 390 }, scale: 3, cpu: 4 };
-  const f = await ctx.firstFrames([LEVEL, BARE], profile);
-  for (const k of ['cold', 'reload']) {
-    const level = ctx.median(f[LEVEL][k]);
-    const bare = ctx.median(f[BARE][k]);
-    console.log(
-      `  first frame, ${k}, phone-like 844x390 DPR 3 CPU 4x slower: level ${level.toFixed(1)} ms, ` +
-        `bare ${bare.toFixed(1)} ms, ratio ${(level / bare).toFixed(2)}x`,
-    );
-  }
   const r = await ctx.resources(LEVEL);
   const own = r.files.filter((x) => x.kind === 'script' && /assets\/spanLo-/.test(x.file));
   for (const x of own) console.log(`  level's own code ${x.file}: ${(x.bytes / 1024).toFixed(1)} KB gz`);
 }
 
 const LEVEL = 'sp/spanLo/spanLo.html';
-const BARE = 'bench/bare-canvas.html';

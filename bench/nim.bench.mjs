@@ -1,6 +1,5 @@
 // Nim: the computer's take and one frame's update, over seeded self-play games of every level, timed
-// in Node on the pure game (the shared self-play timing); then a level's first frame.
-import { printFirstFrame } from './first-frame.mjs';
+// in Node on the pure game (the shared self-play timing). Its level's first frame is in levels-sprite.
 import { loadEntry, printTimes, timeGames } from './self-play.mjs';
 
 const GAMES = Number(process.env.BENCH_GAMES ?? 100);
@@ -22,5 +21,4 @@ export default async function nim(ctx) {
     });
     printTimes(ctx, `level ${level}: ${t.move.length} computer takes, ${t.update.length} frames`, t);
   }
-  await printFirstFrame(ctx, 'ff/nim/Q3/figame.html');
 }

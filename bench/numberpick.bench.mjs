@@ -1,7 +1,6 @@
 // Number-pick: the computer's pick (its choice, the pick and the finish test) over seeded self-play
 // games of both levels, timed in Node on the pure game (the shared self-play timing); the game has no
-// frame step. Then a level's first frame.
-import { printFirstFrame } from './first-frame.mjs';
+// frame step. Its level's first frame is in levels-sprite.
 import { loadEntry, timeGames } from './self-play.mjs';
 
 const GAMES = Number(process.env.BENCH_GAMES ?? 100);
@@ -30,5 +29,4 @@ export default async function numberpick(ctx) {
         `least of ${REPEATS}: median ${us(ctx.median(t.moveLeast))}, max ${us(max(t.moveLeast))}`,
     );
   }
-  await printFirstFrame(ctx, 'ms/MagicSquare/Q6/msQ6.html');
 }

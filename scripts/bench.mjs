@@ -32,6 +32,9 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+/** The devtools session of each page made by `ctx.session`, opened before it loads anything. */
+const sessions = new WeakMap();
+
 const ctx = {
   browser,
   runs,
@@ -75,20 +78,29 @@ const ctx = {
       hasTouch: profile.touch ?? false,
     });
     const page = await context.newPage();
-    if (profile.cpu > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-    }
+    const cdp = await context.newCDPSession(page);
+    sessions.set(page, cdp);
+    if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
     return { context, page };
   },
-  /** The time of the page's "first-frame" mark, once it is set. */
-  firstFrame: (page) =>
-    page
-      .waitForFunction(() => performance.getEntriesByName('first-frame')[0]?.startTime, null, {
-        polling: 20,
-        timeout: 60_000,
-      })
-      .then((h) => h.jsonValue()),
+  /**
+   * The time of the page's "first-frame" mark, once it is set. Asked over the page's own devtools
+   * session with a one-line expression: Playwright's waiting functions first compile its injected
+   * script in the page, some 10 ms of main-thread work that would land in the middle of the load.
+   */
+  async firstFrame(page) {
+    const cdp = sessions.get(page) ?? (await page.context().newCDPSession(page));
+    sessions.set(page, cdp);
+    const expression = "performance.getEntriesByName('first-frame')[0]?.startTime";
+    const until = Date.now() + 60_000;
+    while (Date.now() < until) {
+      // before the new document's context exists the answer is an error or the old one's: ask again
+      const r = await cdp.send('Runtime.evaluate', { expression, returnByValue: true }).catch(() => null);
+      if (typeof r?.result?.value === 'number') return r.result.value;
+      await new Promise((ok) => setTimeout(ok, 10));
+    }
+    throw new Error(`no first frame in ${page.url()}`);
+  },
   /**
    * "first-frame" times of each of `paths` on `profile`, `runs` times, the pages alternating: `cold` in
    * a fresh context, `reload` on reloading it (cached).

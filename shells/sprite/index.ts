@@ -86,6 +86,7 @@ const PAGE_STYLE =
   '-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}';
 
 export async function runLevel(level: Level): Promise<SpriteGame> {
+  performance.mark('level-start');
   const query = window.location.search;
   const seed = seedFromQuery(query) ?? freshSeed();
   const manual = /[?&]clock=manual\b/.test(query);
@@ -103,7 +104,13 @@ export async function runLevel(level: Level): Promise<SpriteGame> {
   const loader = new Loader();
   level.preload(loader);
   const folder = new URL(level.assets, window.location.href).href;
-  const [pictures] = await Promise.all([loader.load(folder), loadFonts(level.fonts ?? ['Arial Black'])]);
+  const [pictures] = await Promise.all([
+    loader.load(folder).then((p) => {
+      performance.mark('level-pictures');
+      return p;
+    }),
+    loadFonts(level.fonts ?? ['Arial Black']).then(() => performance.mark('level-fonts')),
+  ]);
 
   Konva.pixelRatio = window.devicePixelRatio || 1;
   const stage = new Stage({ container, width: window.innerWidth, height: window.innerHeight });
@@ -125,6 +132,7 @@ export async function runLevel(level: Level): Promise<SpriteGame> {
   });
 
   level.create(game);
+  performance.mark('level-built');
   keepFitted(stage, layer);
   layer.draw();
   performance.mark('first-frame');
