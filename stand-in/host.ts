@@ -119,6 +119,9 @@ function closeView(): void {
   view.hidden = true;
   $('empty').hidden = false;
   keepOpen({ view: undefined });
+  // at phone width the list stands above the view, scrolled off: bring it back into sight
+  const r = list.getBoundingClientRect();
+  if (r.top < 0 || r.top > innerHeight) aside.scrollIntoView({ block: 'start' });
 }
 
 /** Fits the level's phone into the window, landscape or, turned, portrait. */
