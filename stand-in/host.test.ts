@@ -122,7 +122,7 @@ test('a level opens in a landscape phone view scaled to fit the window, and turn
     expect((right - left) / (bottom - top)).toBeCloseTo(w / h, 1);
   };
   fits(await levelView(page), [844, 390]);
-  expect(await page.textContent('#levelBar')).toMatch(/844 × 390, shown at \d+ %/);
+  expect(await page.textContent('#levelBar')).toMatch(/844\u00a0×\u00a0390, shown at \d+\u00a0%/);
   await page.click('text=Turn to portrait');
   await expect.poll(async () => (await levelView(page)).inner).toEqual([390, 844]);
   fits(await levelView(page), [390, 844]);
