@@ -112,6 +112,9 @@ const ctx = {
         const { context, page } = await ctx.session(profile);
         await page.goto(ctx.url(path), { waitUntil: 'commit' });
         out[path].cold.push(await ctx.firstFrame(page));
+        // the first load's garbage is collected first: on the slowed CPU, collecting it in the middle
+        // of the reload put some 40 ms into some reloads and not others
+        await sessions.get(page).send('HeapProfiler.collectGarbage');
         await page.reload({ waitUntil: 'commit' });
         out[path].reload.push(await ctx.firstFrame(page));
         await context.close();
