@@ -16,5 +16,14 @@ export default defineConfig({
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
     reportCompressedSize: false,
+    rolldownOptions: {
+      output: {
+        // Every level page shares one chunk: Konva, the shells and the host bridge. A level page then
+        // asks for two scripts, that chunk and its own, instead of eight small shared ones.
+        codeSplitting: {
+          groups: [{ name: 'level', test: /node_modules[\\/]konva[\\/]|[\\/](shells|host)[\\/]|@fontsource/ }],
+        },
+      },
+    },
   },
 });
