@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { compileHints } from './build/compile-hints';
 import { sitePlugin } from './build/plugin';
 import { sitePages } from './build/site';
 
@@ -9,7 +10,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [sitePlugin(root, sitePages)],
+  plugins: [sitePlugin(root, sitePages), compileHints()],
   build: {
     outDir: process.env.SITE_OUT ?? 'dist',
     emptyOutDir: true,
