@@ -22,7 +22,9 @@ export default defineConfig({
         // Every level page shares one chunk: Konva, the shells and the host bridge. A level page then
         // asks for two scripts, that chunk and its own, instead of eight small shared ones.
         codeSplitting: {
-          groups: [{ name: 'level', test: /node_modules[\\/]konva[\\/]|[\\/](shells|host)[\\/]|@fontsource/ }],
+          groups: [
+            { name: 'level', test: /node_modules[\\/]konva[\\/]|[\\/](shells|host)[\\/]|@fontsource/ },
+          ],
         },
       },
     },
