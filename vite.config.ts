@@ -20,10 +20,16 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // Every level page shares one chunk: Konva, the shells and the host bridge. A level page then
-        // asks for two scripts, that chunk and its own, instead of eight small shared ones.
+        // asks for two scripts, that chunk and its own, instead of eight small shared ones. Only what
+        // two pages or more share goes in, so that no page's own entry (a test level's, say) runs on
+        // every level page.
         codeSplitting: {
           groups: [
-            { name: 'level', test: /node_modules[\\/]konva[\\/]|[\\/](shells|host)[\\/]|@fontsource/ },
+            {
+              name: 'level',
+              test: /node_modules[\\/]konva[\\/]|[\\/](shells|host)[\\/]|@fontsource/,
+              minShareCount: 2,
+            },
           ],
         },
       },

@@ -1,5 +1,14 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { advance, drawn, type LevelSession, one, openLevel, tap, tapOn } from '../../shells/sprite/testing';
+import {
+  advance,
+  drawn,
+  type LevelSession,
+  one,
+  openLevel,
+  preloadedOnce,
+  tap,
+  tapOn,
+} from '../../shells/sprite/testing';
 import { closeBrowser } from '../../test/browser';
 import { MESSAGES } from './play';
 
@@ -223,5 +232,25 @@ describe('criss-cross levels', () => {
     await tapOn(t, 'windowClose');
     await t.page.waitForURL(/\?closeGame$/);
     await t.close();
+  });
+
+  test('the page asks at once for its font and every picture, and each is fetched once', async () => {
+    const s = await openLevel(page(2));
+    expect(await preloadedOnce(s)).toEqual([
+      'archivo-black-latin-400-normal.woff2',
+      'blackDot.png',
+      'redDot.png',
+      'menu.png',
+      'close-box.png',
+      'dialogBg.png',
+      'window-close.png',
+      'bg.png',
+      'startbtn.png',
+      'playerCross.png',
+      'aiCross.png',
+      'mainmenubtn.png',
+      'exitbtn.png',
+    ]);
+    await s.close();
   });
 });
