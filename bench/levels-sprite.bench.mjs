@@ -1,35 +1,53 @@
-// Sprite and versus levels, one level of every game: navigation → first drawn frame and reload →
-// first drawn frame against the bare canvas page, all alternated in one run per profile; then a
-// traced breakdown of each first frame; then the gzipped bytes of each level's own code and of the
-// shared chunks it loads.
+// Every sprite and versus level: navigation → first drawn frame and reload → first drawn frame
+// against the bare canvas page, all alternated in one run per profile; then a traced breakdown of
+// the first frame of one level of each game; then the gzipped bytes of that level's own code and of
+// the shared chunks it loads.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { printBreakdowns, printFirstFrames } from './first-frame.mjs';
 
-/** One level of every sprite and versus game: [what it is, its page]. */
-const LEVELS = [
-  ['equation game', 'tv/Tevlor/Q12/tvQ12.html'],
-  ['colour triangle', 'ct/ColorTriangle/ctQ6.html'],
-  ['equation maze', 'mv/Murvane/Q2/mvQ2.html'],
-  ['birthday dialogue', 'cb/CherylsBirthday/Q2/cbQ2.html'],
-  // 16 tiles
-  ['magic-square tiles', 'ms/MagicSquare/Q2/msQ2.html'],
-  // 27 cells, 9 bricks
-  ['brick houses', 'yd/YoungDiagrams/Q4d/ydQ4d.html'],
-  ['versus: bridge game', 'sp/spanLo/spanLo.html'],
-  ['versus: Nim', 'ff/nim/Q3/figame.html'],
-  ['versus: number-pick', 'ms/MagicSquare/Q6/msQ6.html'],
-  ['versus: criss-cross', 'cc/ccQ4/crisscross.html'],
+const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** Every sprite and versus level page, by game: [game, its level pages]. */
+const GAMES = [
+  ['equation game', range(1, 12).map((n) => `tv/Tevlor/Q${n}/tvQ${n}.html`)],
+  ['colour triangle', range(1, 6).map((n) => `ct/ColorTriangle/ctQ${n}.html`)],
+  ['equation maze', range(1, 3).map((n) => `mv/Murvane/Q${n}/mvQ${n}.html`)],
+  ['birthday dialogue', range(1, 2).map((n) => `cb/CherylsBirthday/Q${n}/cbQ${n}.html`)],
+  ['magic-square tiles', [1, 2, 3, 5].map((n) => `ms/MagicSquare/Q${n}/msQ${n}.html`)],
+  ['brick houses', ['1', '2', '4a', '4b', '4c', '4d'].map((n) => `yd/YoungDiagrams/Q${n}/ydQ${n}.html`)],
+  ['versus: bridge game', ['sp/spanLo/spanLo.html']],
+  ['versus: Nim', range(1, 3).map((n) => `ff/nim/Q${n}/figame.html`)],
+  ['versus: number-pick', [4, 6].map((n) => `ms/MagicSquare/Q${n}/msQ${n}.html`)],
+  ['versus: criss-cross', range(1, 4).map((n) => `cc/ccQ${n}/crisscross.html`)],
 ];
+
+const LEVELS = GAMES.flatMap(([game, pages]) => pages.map((page) => [game, page]));
+
+/** The level of each game whose first frame is traced: its largest scene. */
+const TRACED = [
+  'tv/Tevlor/Q12/tvQ12.html',
+  'ct/ColorTriangle/ctQ6.html',
+  'mv/Murvane/Q2/mvQ2.html',
+  'cb/CherylsBirthday/Q2/cbQ2.html',
+  // 16 tiles
+  'ms/MagicSquare/Q2/msQ2.html',
+  // 27 cells, 9 bricks
+  'yd/YoungDiagrams/Q4d/ydQ4d.html',
+  'sp/spanLo/spanLo.html',
+  'ff/nim/Q3/figame.html',
+  'ms/MagicSquare/Q6/msQ6.html',
+  'cc/ccQ4/crisscross.html',
+].map((page) => LEVELS.find(([, p]) => p === page));
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 export default async function levelsSprite(ctx) {
   await printFirstFrames(ctx, LEVELS);
-  await printBreakdowns(ctx, LEVELS);
+  await printBreakdowns(ctx, TRACED);
 
-  console.log('scripts and fonts each level loads, gzipped');
-  for (const [name, path] of LEVELS) {
+  console.log('scripts and fonts each traced level loads, gzipped');
+  for (const [name, path] of TRACED) {
     const html = readFileSync(join(ctx.dist, path), 'utf8');
     // the level's own entry is the last module script; those before it are the chunks it shares
     const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].at(-1)[1].split('/').pop();
