@@ -1,6 +1,5 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { compileHints } from './build/compile-hints';
 import { sitePlugin } from './build/plugin';
 import { sitePages } from './build/site';
 
@@ -10,7 +9,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [sitePlugin(root, sitePages), compileHints()],
+  plugins: [sitePlugin(root, sitePages)],
   build: {
     outDir: process.env.SITE_OUT ?? 'dist',
     emptyOutDir: true,
