@@ -40,7 +40,7 @@ const KINDS = [
   ],
   [
     'page load and HTML',
-    /^(ParseHTML|DocumentLoader::\w+|NavigationBodyLoader::\w+|LocalWindowProxy::\w+|ResourceFetcher::\w+)$/,
+    /^(ParseHTML|DocumentLoader::\w+|NavigationBodyLoader::\w+|LocalWindowProxy::\w+)$/,
   ],
 ];
 const BACKGROUND = /^(v8\.parseOnBackground\w*|BackgroundCompileTask::Run|V8\.CompileCodeBackground)$/;
