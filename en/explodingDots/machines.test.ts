@@ -241,6 +241,29 @@ describe('the chain in epQ4a’s frame', () => {
     }
   };
 
+  it('machine 4 whose picture failed to load gets it on Restart, two swap buttons, and plays on to 5a', async () => {
+    const s = await openFramed('en/epQ4a.html', VIEW);
+    let requests = 0;
+    await s.page.route('**/arrow.png', (route) => (++requests === 1 ? route.abort() : route.continue()));
+    const f = s.frame();
+    await f.goto(f.url());
+    await s.settled();
+    // The page has seen the first load fail: no swap buttons.
+    await f.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.endsWith('/arrow.png')),
+    );
+    expect(await s.drawn('swap')).toHaveLength(0);
+    const restart = (await s.drawn('restart'))[0];
+    await s.tap(restart.x + restart.width / 2, restart.y + restart.height / 2);
+    await f.waitForFunction(() => window.vectorLevel!.stage.find('.swapPicture').length > 0);
+    expect(await s.drawn('swap')).toHaveLength(2);
+    expect(await s.drawn('swapPicture')).toHaveLength(2);
+    expect(requests).toBe(2);
+    await play(s, 3, async () => {});
+    await f.waitForURL(/\/Q5\/Q5a\/Q5\.html$/);
+    await s.close();
+  }, 120_000);
+
   it('machine 4 to 5a to 5b to 6a by drags and swap taps; the page stays as it was', async () => {
     const s = await openFramed('en/epQ4a.html', VIEW);
     const page = () =>
