@@ -84,7 +84,7 @@ export function pixel(page: Page, x: number, y: number): Promise<string> {
  * The box, in surface pixels, of every pixel drawn in `color` (within 24 per channel) inside `within`
  * (surface pixels); null where there is none.
  */
-export function inkBox(page: Page, color: string, within: Drawn): Promise<Drawn | null> {
+export function inkBox(page: Page | Frame, color: string, within: Drawn): Promise<Drawn | null> {
   return page.evaluate(
     ([color, b]) => {
       const c = document.getElementById('canvas') as HTMLCanvasElement;
