@@ -135,7 +135,7 @@ export class Fingers {
   }
 
   private send(
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
     points: Record<number, { x: number; y: number }>,
   ) {
     const touchPoints = Object.entries(points).map(([id, p]) => ({ id: Number(id), x: p.x, y: p.y }));
@@ -154,5 +154,10 @@ export class Fingers {
   /** `still` holds the fingers that stay down. */
   end(still: Record<number, { x: number; y: number }>) {
     return this.send('touchEnd', still);
+  }
+
+  /** The system breaks off every touch under way (an incoming call, a system gesture). */
+  cancel() {
+    return this.send('touchCancel', {});
   }
 }
