@@ -165,10 +165,12 @@ describe('drawn keys and Restart', () => {
     const s = await openVector(FIXTURE, { width: 800, height: 1000 });
     const fingers = await Fingers.of(s);
     const rest = (await drawn(s.page, 'keyLabel'))[0];
-    for (const at of [
+    // Restart's label, then the key
+    const places: [number, number][] = [
       [185, 75],
       [280, 680],
-    ] as const) {
+    ];
+    for (const at of places) {
       await fingers.start({ 1: await s.at(...at) });
       await fingers.cancel();
     }
