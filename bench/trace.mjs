@@ -38,10 +38,7 @@ const KINDS = [
     'style, layout, paint',
     /^(UpdateLayoutTree|Layout|Paint|PrePaint|Layerize|UpdateLayer|Commit|RasterTask)$/,
   ],
-  [
-    'page load and HTML',
-    /^(ParseHTML|DocumentLoader::\w+|NavigationBodyLoader::\w+|LocalWindowProxy::\w+)$/,
-  ],
+  ['page load and HTML', /^(ParseHTML|DocumentLoader::\w+|NavigationBodyLoader::\w+|LocalWindowProxy::\w+)$/],
 ];
 const BACKGROUND = /^(v8\.parseOnBackground\w*|BackgroundCompileTask::Run|V8\.CompileCodeBackground)$/;
 
