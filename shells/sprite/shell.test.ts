@@ -269,4 +269,36 @@ describe('sprite shell', () => {
     },
     SLOW,
   );
+
+  // As when the host keeps the page on the close signal, or a reload does not go out: the first load
+  // is turned away and the page stays. The control must ask again; the rest of the level stays still.
+  test.each([
+    ['close image', 'windowClose', '?closeGame'],
+    ['restart control', 'restart', ''],
+  ])(
+    'the %s answers a further tap when no navigation followed the first',
+    async (_, control, signal) => {
+      const s = await openLevel(FIXTURE);
+      const target = `${s.navigations[0]}${signal}`;
+      let loads = 0;
+      const turnedAway = new Promise<void>((ok) =>
+        s.page.route(
+          (u) => u.href === target,
+          async (route) => {
+            if (++loads > 1) return route.continue();
+            await route.abort('aborted');
+            ok();
+          },
+        ),
+      );
+      await tapOn(s, control);
+      await turnedAway;
+      await tapOn(s, 'a');
+      expect(await log(s)).toBe('');
+      expect(await navigationAfter(s, () => tapOn(s, control))).toBe(target);
+      expect(loads).toBe(2);
+      await s.close();
+    },
+    SLOW,
+  );
 });
