@@ -122,7 +122,7 @@ test('a level opens in a landscape phone view scaled to fit the window, and turn
     expect((right - left) / (bottom - top)).toBeCloseTo(w / h, 1);
   };
   fits(await levelView(page), [844, 390]);
-  expect(await page.textContent('#levelBar')).toMatch(/844 × 390, shown at \d+ %/);
+  expect(await page.textContent('#levelBar')).toMatch(/844\u00a0×\u00a0390, shown at \d+\u00a0%/);
   await page.click('text=Turn to portrait');
   await expect.poll(async () => (await levelView(page)).inner).toEqual([390, 844]);
   fits(await levelView(page), [390, 844]);
@@ -149,17 +149,18 @@ test('after a right answer on a gated page the stand-in host shows its Next arro
   }
 });
 
+/** Whether the element `sel` stands whole in the window. */
+const inSightOf = (page: Page) => (sel: string) =>
+  page.evaluate((s) => {
+    const r = document.querySelector(s)!.getBoundingClientRect();
+    return r.width > 0 && r.top >= -1 && r.bottom <= innerHeight + 1 && r.left >= 0 && r.right <= innerWidth;
+  }, sel);
+
 test('at phone width the view comes into sight, messages show in it, and a reload keeps the page and level', async () => {
   const context = await (await launch()).newContext({ viewport: { width: 320, height: 568 } });
   const page = await context.newPage();
   await page.goto(base);
-  const inSight = (sel: string) =>
-    page.evaluate((s) => {
-      const r = document.querySelector(s)!.getBoundingClientRect();
-      return (
-        r.width > 0 && r.top >= -1 && r.bottom <= innerHeight + 1 && r.left >= 0 && r.right <= innerWidth
-      );
-    }, sel);
+  const inSight = inSightOf(page);
   await page.click('button[data-topic="sp"]');
   const view = page.frameLocator('#view');
   expect(await inSight('#phone')).toBe(true);
@@ -184,6 +185,21 @@ test('at phone width the view comes into sight, messages show in it, and a reloa
     /tv\/Tevlor\/Q1\/tvQ1\.html$/,
   );
   expect((await levelView(page)).inner).toEqual([844, 390]);
+  await context.close();
+});
+
+test("at phone width, Close on a topic's page brings the topic list back into sight", async () => {
+  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(base);
+  const inSight = inSightOf(page);
+  await page.click('button[data-topic="sp"]');
+  expect(await inSight('#phone')).toBe(true);
+  const view = page.frameLocator('#view');
+  await view.locator('text=Close').click();
+  await expect.poll(() => page.isHidden('#view')).toBe(true);
+  expect(await inSight('#topics')).toBe(true);
+  expect(await inSight('button[data-topic="sp"]')).toBe(true);
   await context.close();
 });
 

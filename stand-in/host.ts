@@ -119,6 +119,9 @@ function closeView(): void {
   view.hidden = true;
   $('empty').hidden = false;
   keepOpen({ view: undefined });
+  // at phone width the list stands above the view, scrolled off: bring it back into sight
+  const r = list.getBoundingClientRect();
+  if (r.top < 0 || r.top > innerHeight) aside.scrollIntoView({ block: 'start' });
 }
 
 /** Fits the level's phone into the window, landscape or, turned, portrait. */
@@ -134,7 +137,9 @@ function fitLevel(): void {
   levelPhone.style.width = `${w}px`;
   levelPhone.style.height = `${h}px`;
   levelPhone.style.transform = `translate(-50%, -50%) scale(${Math.max(scale, 0.1)})`;
-  $('levelSize').textContent = `${w} × ${h}${scale < 1 ? `, shown at ${Math.round(scale * 100)} %` : ''}`;
+  // no-break spaces keep "844 × 390" and "36 %" whole on a narrow bar
+  $('levelSize').textContent =
+    `${w}\u00a0×\u00a0${h}${scale < 1 ? `, shown at ${Math.round(scale * 100)}\u00a0%` : ''}`;
   turn.textContent = portrait ? 'Turn to landscape' : 'Turn to portrait';
 }
 turn.onclick = () => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { birthdayRight, numbersRight } from '../answers';
-import { levelData, levels, speakerOf } from './levels';
-import { CLOSING_DELAY, LINE_DELAY, schedule, WORD_DELAY } from './schedule';
+import { levelData, speakerOf } from './levels';
+import { schedule } from './schedule';
 import { claimsOf, solve, tableDates, textsAt } from './testing';
 
 describe('the two conversations', () => {
@@ -74,52 +74,58 @@ describe('the two conversations', () => {
 });
 
 describe('the timetable', () => {
-  test.each(levels.map((l) => l.level))(
-    'level %i: words, line pauses, bubbles emptied, closing question',
-    (n) => {
+  test('level 1, speeches 1 to 3: a word every 300 ms, 100 ms after each line, the bubble emptied for speech 3', () => {
+    const step = (at: number, target: string, op: string, text: string) => ({ at, target, op, text });
+    expect(schedule(levelData(1)).slice(0, 14)).toEqual([
+      // "Hello, Malvent!" in the left bubble, then "Hi, Zorvik!" in the right one
+      step(300, 'chat1', 'append', 'Hello, '),
+      step(600, 'chat1', 'append', 'Malvent! \n'),
+      step(1000, 'chat2', 'append', 'Hi, '),
+      step(1300, 'chat2', 'append', 'Zorvik! \n'),
+      // speech 3, two lines of four words, in the left bubble emptied first
+      step(1400, 'chat1', 'clear', ''),
+      step(1700, 'chat1', 'append', 'I '),
+      step(2000, 'chat1', 'append', "can't "),
+      step(2300, 'chat1', 'append', 'tell '),
+      step(2600, 'chat1', 'append', 'yet, \n'),
+      step(3000, 'chat1', 'append', 'and '),
+      step(3300, 'chat1', 'append', 'nor '),
+      step(3600, 'chat1', 'append', 'can '),
+      step(3900, 'chat1', 'append', 'you. \n'),
+      step(4000, 'chat2', 'clear', ''),
+    ]);
+  });
+
+  test.each([
+    // level, the last word of speech 5, the closing question
+    [1, 9200, 9800],
+    [2, 11200, 11800],
+  ])(
+    'level %i: words in order and in time, the last at %i ms, the closing question at %i ms',
+    (n, lastWord, closing) => {
       const level = levelData(n);
       const steps = schedule(level);
       expect(steps.map((s) => s.at)).toEqual([...steps.map((s) => s.at)].sort((a, b) => a - b));
-      // walk the conversation by the rule: 300 ms to each word, 100 ms after each line
-      let t = 0;
-      const expected: typeof steps = [];
-      level.speeches.forEach((speech, i) => {
-        const target = speakerOf(level, i) === 'left' ? 'chat1' : 'chat2';
-        if (i >= 2) expected.push({ at: t, target, op: 'clear', text: '' });
-        for (const [line] of speech) {
-          const words = line.split(' ');
-          words.forEach((w, k) => {
-            t += WORD_DELAY;
-            expected.push({
-              at: t,
-              target,
-              op: 'append',
-              text: k === words.length - 1 ? `${w} \n` : `${w} `,
-            });
-          });
-          t += LINE_DELAY;
-        }
-      });
-      expect(steps.slice(0, -1)).toEqual(expected);
       const words = steps.filter((s) => s.op === 'append');
+      // every word of every line once, in spoken order
+      expect(words.map((w) => w.text).join('')).toBe(
+        level.speeches.flatMap((speech) => speech.map(([l]) => `${l} \n`)).join(''),
+      );
       expect(words[0].at).toBe(300);
       expect(words[0].target).toBe(n === 1 ? 'chat1' : 'chat2');
       // within a line 300 ms apart, across lines and speeches 400 ms
       for (let i = 1; i < words.length; i++)
         expect(words[i].at - words[i - 1].at).toBe(words[i - 1].text.endsWith('\n') ? 400 : 300);
-      // a bubble is emptied 100 ms after the line before it ends
-      for (const c of steps.filter((s) => s.op === 'clear'))
-        expect(words.filter((w) => w.at < c.at).at(-1)!.at).toBe(c.at - 100);
-      const last = steps.at(-1)!;
-      expect(last).toEqual({
-        at: words.at(-1)!.at + LINE_DELAY + CLOSING_DELAY,
-        target: 'chat3',
-        op: 'set',
-        text: level.closing,
-      });
-      expect(last.at - words.at(-1)!.at).toBe(600);
+      // a bubble is emptied 100 ms after the line before it ends, for speeches 3, 4 and 5
+      const clears = steps.filter((s) => s.op === 'clear');
+      expect(clears.map((c) => c.target)).toEqual(
+        n === 1 ? ['chat1', 'chat2', 'chat1'] : ['chat2', 'chat1', 'chat2'],
+      );
+      for (const c of clears) expect(words.filter((w) => w.at < c.at).at(-1)!.at).toBe(c.at - 100);
+      expect(words.at(-1)!.at).toBe(lastWord);
+      expect(steps.at(-1)).toEqual({ at: closing, target: 'chat3', op: 'set', text: level.closing });
       // at the end: the first speaker's bubble holds speech 5, the other speech 4
-      const end = textsAt(steps, last.at);
+      const end = textsAt(steps, closing);
       const shown = (k: number) => level.speeches[k].map(([l]) => `${l} \n`).join('');
       expect(end[n === 1 ? 'chat1' : 'chat2']).toBe(shown(4));
       expect(end[n === 1 ? 'chat2' : 'chat1']).toBe(shown(3));

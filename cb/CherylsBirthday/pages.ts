@@ -2,7 +2,7 @@
 // both fonts and every picture, all of them in the first frame.
 import { levelFile } from '../../host/levels';
 import type { LevelPage } from '../../pages/types';
-import { BOLD_SANS_FILE, HEAVY_SANS_FILE } from '../../shells/sprite/pages';
+import { BOLD_SANS_FILE, HEAVY_SANS_FILE } from '../../shells/font-files';
 import { levels } from './levels';
 import { pictureFile, pictureKeys } from './pictures';
 

@@ -147,6 +147,52 @@ describe('criss-cross levels', () => {
     await s.close();
   });
 
+  test('the open menu: a press on its panel off the entries reaches no dot, from opening to closed', async () => {
+    // seed 338 puts the second inside dot of level 1 at (900, 552), under the pop-up's panel
+    const s = await openLevel(page(1), { seed: 338 });
+    await tapOn(s, 'startbtn');
+    await advance(s, 20);
+    const dots = await drawn(s, 'dot');
+    const [x, y] = [dots[5].x + 25, dots[5].y + 15];
+    const inside = (b: { x: number; y: number; width: number; height: number }) =>
+      x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height;
+    const offEntries = async () => {
+      for (const name of ['mainMenu', 'exit', 'closeBox']) expect(inside(await one(s, name))).toBe(false);
+      expect(inside(await one(s, 'dialogBg'))).toBe(true);
+    };
+    const selected = async () => (await drawn(s, 'dot')).flatMap((d, i) => (d.key === 'redDot' ? [i] : []));
+    await tapOn(s, 'menuBtn');
+    // the board outside the panel still takes presses: the top-left corner dot is selected
+    await tap(s, dots[0].x + 25, dots[0].y + 30);
+    expect(await selected()).toEqual([0]);
+    // opening, fully open, and closing: the panel takes the press, so no pair is tried
+    await advance(s, 100);
+    await offEntries();
+    await tap(s, x, y);
+    await advance(s, 600);
+    await offEntries();
+    await tap(s, x, y);
+    await tapOn(s, 'closeBox');
+    await advance(s, 100);
+    await offEntries();
+    await tap(s, x, y);
+    expect(await selected()).toEqual([0]);
+    expect(await message(s)).toBe(MESSAGES[1]);
+    expect(await s.page.evaluate(() => window.__crissCross!.board!.lines.length)).toBe(0);
+    // closed, it lets the press through: the pair is tried and both dots let go
+    await advance(s, 450);
+    expect((await one(s, 'popDialog')).width).toBe(0);
+    await tap(s, x, y);
+    expect(await selected()).toEqual([]);
+    // the entries still act over the panel, once any think delay is over
+    await tapOn(s, 'menuBtn');
+    await advance(s, 3300);
+    await tapOn(s, 'mainMenu');
+    await s.page.waitForFunction(() => !!window.__crissCross && !window.__crissCross.shell.gameStart);
+    expect(s.navigations).toHaveLength(2);
+    await s.close();
+  });
+
   test('the menu acts on release over it; its close box closes it; the start screen close image closes', async () => {
     const s = await openLevel(page(3), { seed: 2 });
     await tapOn(s, 'startbtn');

@@ -2,7 +2,7 @@
 // the fonts and the pictures of the first frame.
 import { levelFile } from '../../host/levels';
 import type { LevelPage } from '../../pages/types';
-import { SANS_FILES } from '../../shells/sprite/pages';
+import { SANS_FILES } from '../../shells/font-files';
 import { levels } from './levels';
 import { laterPictures, pictureFile, pictureKeys } from './pictures';
 

@@ -2,7 +2,7 @@
 // font and the pictures of the dialog's first frame.
 import { levelFile } from '../../host/levels';
 import type { LevelPage } from '../../pages/types';
-import { HEAVY_SANS_FILE } from '../../shells/sprite/pages';
+import { HEAVY_SANS_FILE } from '../../shells/font-files';
 import { LEVELS } from './levels';
 
 export const numberPickPages: LevelPage[] = LEVELS.map((l) => ({

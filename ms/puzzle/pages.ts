@@ -2,7 +2,7 @@
 // and the level's two pictures.
 import { levelFile } from '../../host/levels';
 import type { LevelPage } from '../../pages/types';
-import { HEAVY_SANS_FILE } from '../../shells/sprite/pages';
+import { HEAVY_SANS_FILE } from '../../shells/font-files';
 import { levels } from './levels';
 import { ASSETS, CLOSE_FILE, levelFolder, STRIP_FILE } from './pictures';
 

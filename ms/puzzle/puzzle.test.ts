@@ -115,14 +115,27 @@ describe('solvability', () => {
     expect(isSolvable(numbersOf(board.cells()), level.size)).toBe(true);
   });
 
-  test('every deal is solvable, over many seeds; the maze keeps its deal as it comes', () => {
+  test('every deal is solvable, over many seeds', () => {
     for (let seed = 1; seed <= 400; seed++) {
       const b1 = PuzzleBoard.deal(slide3, new Random(seed));
       expect(goal3.has(b1.cells().join(''))).toBe(true);
       expect(isSolvable(numbersOf(PuzzleBoard.deal(slide4, new Random(seed)).cells()), 4)).toBe(true);
-      const maze = PuzzleBoard.deal(maze3, new Random(seed));
-      const shuffled = shuffle(identity(9), new Random(seed));
-      expect(maze.cells()).toEqual(shuffled);
+    }
+  });
+
+  test('a deal the sliding puzzle repairs is kept by the maze as it comes', () => {
+    // draws 8 down to 2 leave their entries in place, then 0 exchanges the first two:
+    // tiles 2, 1, 3 ... 8 and the gap last, one inversion, which the sliding puzzle cannot solve
+    const draws = () => {
+      const left = [8, 7, 6, 5, 4, 3, 2, 0, 0];
+      return { between: () => left.shift()! };
+    };
+    const dealt = [1, 0, 2, 3, 4, 5, 6, 7, 8];
+    expect(PuzzleBoard.deal(slide3, draws()).cells()).toEqual(identity(9));
+    for (const maze of [maze3, maze5]) {
+      const board = PuzzleBoard.deal(maze, draws());
+      expect(board.cells()).toEqual(dealt);
+      expect([board.isFinished, board.moveCount]).toEqual([false, 0]);
     }
   });
 });

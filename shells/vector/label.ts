@@ -1,8 +1,9 @@
-// One line of bold Arial text, placed by the top-left corner of its line box (one font size high) and
-// as wide as its measured text. A right-aligned label is placed by the top-right corner instead, and a
-// label with a maximum width is squeezed across to that width when its text is wider, keeping the
-// end it is aligned by in place. The levels need no more than this of text, and the library's own text
-// shape costs a page a grapheme segmenter and its line layout before it can draw anything.
+// One line of bold "Arial" text (a bundled face, loaded before the shell's first build), placed by the
+// top-left corner of its line box (one font size high) and as wide as its measured text. A
+// right-aligned label is placed by the top-right corner instead, and a label with a maximum width is
+// squeezed across to that width when its text is wider, keeping the end it is aligned by in place.
+// The levels need no more than this of text, and the library's own text shape costs a page a
+// grapheme segmenter and its line layout before it can draw anything.
 import type { Context } from 'konva/lib/Context';
 import { Shape, type ShapeConfig } from 'konva/lib/Shape';
 

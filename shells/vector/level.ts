@@ -1,6 +1,7 @@
 /**
  * Vector level shell: one Konva stage on the page's drawing surface, letterboxed into the window, and
- * the complete scene rebuild `init` on load, on every resize and rotation, and from Restart.
+ * the complete scene rebuild `init` once the page and its label face have loaded, on every resize and
+ * rotation, and from Restart.
  *
  *   startVectorLevel({
  *     design: LANDSCAPE,            // 1802 x 1014 in a 16:9 box, or PORTRAIT: 800 x 1000 in 4:5
@@ -32,6 +33,7 @@ import { Konva } from 'konva/lib/Global';
 import { Layer } from 'konva/lib/Layer';
 import type { Node } from 'konva/lib/Node';
 import { Stage } from 'konva/lib/Stage';
+import { loadFonts } from '../fonts';
 import { type Design, type Fit, letterbox } from './fit';
 import { createGameArea, placeGameArea } from './page';
 import { type PressHandlers, PressRouter } from './presses';
@@ -146,10 +148,17 @@ export function startVectorLevel(level: VectorLevel): LevelHandle {
     if (++builds === 1) performance.mark('first-frame');
   };
 
-  window.addEventListener('resize', init);
-  window.addEventListener('orientationchange', init);
-  if (document.readyState === 'complete') init();
-  else window.addEventListener('load', init, { once: true });
+  // Labels are bold "Arial", a bundled face (not every device has the font): the first build waits
+  // for it, so no text is ever drawn or measured in a fallback face. Rebuilds begin with it.
+  const loaded = new Promise<unknown>((done) => {
+    if (document.readyState === 'complete') done(null);
+    else window.addEventListener('load', done, { once: true });
+  });
+  void Promise.all([loadFonts(['Arial'], '700'), loaded]).then(() => {
+    init();
+    window.addEventListener('resize', init);
+    window.addEventListener('orientationchange', init);
+  });
 
   const handle: LevelHandle = {
     stage,

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launch, url } from '../../test/browser';
+import { preloadedOnce } from '../sprite/testing';
 import { drawn, Fingers, mouseDrag, openVector, type VectorSession } from './testing';
 
 afterAll(closeBrowser);
@@ -222,5 +223,39 @@ describe('pixel density', () => {
     await page.mouse.click(75, 125); // design (150, 250): square A
     expect(await page.evaluate(() => window.pressLog)).toEqual(['1 A mousedown', '1 A click', '1 A pressup']);
     await context.close();
+  });
+});
+
+describe('label face', () => {
+  it('builds first in the bundled bold "Arial", asked for in the head and fetched once', async () => {
+    const browser = await launch();
+    const context = await browser.newContext({ viewport: { width: 800, height: 1000 } });
+    const page = await context.newPage();
+    // The face arrives late; until then nothing is built, and the first build measures in it.
+    let requested!: () => void;
+    const asked = new Promise<void>((done) => {
+      requested = done;
+    });
+    let release!: () => void;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/arimo-latin-700-normal[\w-]*\.woff2$/, async (route) => {
+      requested();
+      await held;
+      await route.continue();
+    });
+    await page.goto(url(FIXTURE), { waitUntil: 'commit' });
+    await asked;
+    expect(await page.evaluate(() => window.vectorLevel?.builds ?? 0)).toBe(0);
+    release();
+    await page.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
+    expect((await drawn(page, 'restart'))[0]).toMatchObject({ x: 10, width: 350 });
+    expect(await page.evaluate(() => document.fonts.check('bold 86px Arial'))).toBe(true);
+    expect(await page.evaluate(() => window.vectorLevel!.builds)).toBe(1);
+    await context.close();
+    const s = await openVector(FIXTURE, { width: 800, height: 1000 });
+    expect(await preloadedOnce(s)).toEqual(['arimo-latin-700-normal.woff2']);
+    await s.close();
   });
 });

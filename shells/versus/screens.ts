@@ -119,6 +119,7 @@ export class VersusScreens implements VersusView {
   menuBtn: Image | null = null;
   popUp: PopUp | null = null;
   rules: RulesDialog | null = null;
+  private rulesClose: Node | null = null;
 
   constructor(
     readonly game: SpriteGame,
@@ -174,6 +175,7 @@ export class VersusScreens implements VersusView {
     this.rules = rules;
     game.onTap(button, () => rules.openInfoWindow());
     game.onTap(close, () => rules.closeInfoWindow(), 1);
+    this.rulesClose = close;
   }
 
   private createFalling(f: FallingDecoration): void {
@@ -202,7 +204,12 @@ export class VersusScreens implements VersusView {
     this.markers.ai?.opacity(playerFirst ? 0 : shown);
   }
 
+  /**
+   * Start accepted. The rules dialog stays in the scene as it is, but its close box takes no more
+   * presses: still shrinking over the new board, it would otherwise take the board's taps.
+   */
   clearStartScreen(): void {
+    if (this.rulesClose) this.game.setTappable(this.rulesClose, false);
     this.layers.iniPic.destroyChildren();
     this.layers.falling?.destroyChildren();
     this.layers.texts.destroyChildren();
@@ -241,6 +248,10 @@ export class VersusScreens implements VersusView {
     const { game, turns } = this;
     const pop = game.group(game.layer, CENTRE, 'popDialog');
     const bg = game.image('dialogBg', 0, 0, { parent: pop, anchor: { x: 0.5, y: 0.5 } });
+    // The panel itself takes a press and does nothing with it, so a press that misses an entry never
+    // reaches the board beneath. It covers what is drawn of it: nothing once closed at scale 0, and
+    // its growing and shrinking box while it opens and closes.
+    game.onTap(bg, () => {});
     const pw = bg.width() / 2 - 90;
     const ph = bg.height() / 2 - 8;
     this.popUp = new PopUp(game, pop);

@@ -268,6 +268,33 @@ describe('the take-counting style', () => {
     expect(thinking.length).toBeLessThanOrEqual(9);
   });
 
+  test('a hand-over within 800 ms of the computer move: the next delay has one refresh, every 800 ms', () => {
+    // think units: 3 for the first delay, 7 for the second
+    const r = nim(scripted([0, 0.99]));
+    r.shell.aiGoes();
+    r.shell.startNow();
+    const moves = () => r.game.log.filter((l) => l === 'computer move').length;
+    r.frame();
+    while (moves() < 1) r.frame();
+    // the last refresh of the first delay is still pending when the user hands over
+    r.frame(6);
+    r.shell.isPlayerTurn = false;
+    r.shell.pcPickCount = 0;
+    const shown: number[] = [];
+    r.view.setMessageText = (text) => {
+      if (text.startsWith('Computer is thinking')) shown.push(r.clock.now);
+    };
+    const opened = r.clock.now + FRAME;
+    while (moves() < 2) r.frame();
+    expect(shown[0]).toBe(opened);
+    const gaps = shown.slice(1).map((t, i) => t - shown[i]);
+    expect(gaps.length).toBe(8);
+    for (const g of gaps) {
+      expect(g).toBeGreaterThanOrEqual(800);
+      expect(g).toBeLessThanOrEqual(800 + FRAME);
+    }
+  });
+
   test('once the game is done the computer step no longer runs', () => {
     const r = nim();
     r.shell.aiGoes();

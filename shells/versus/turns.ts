@@ -100,6 +100,8 @@ export class VersusTurns {
   messageFill = '';
 
   private thinking: Timer | null = null;
+  /** `picks` style: the pending one-shot refresh of the thinking message, if any */
+  private refresh: Timer | null = null;
 
   constructor(
     private readonly setup: VersusSetup,
@@ -195,11 +197,17 @@ export class VersusTurns {
       this.setup.clock.after(units * this.setup.thinkUnitMs, () => {
         this.game.computerMove();
         this.isThinking = false;
+        // The delay's refresh dies with it: left pending, it would run on into the next delay (a take
+        // within 800 ms opens one) beside that delay's own refresh, and the dots would step twice.
+        this.refresh?.cancel();
+        this.refresh = null;
+        this.addingDot = true;
       });
     }
     if (this.pcPickCount > 0 && this.isThinking && this.addingDot) {
       this.addingDot = false;
-      this.setup.clock.after(THINKING_REFRESH_MS, () => {
+      this.refresh = this.setup.clock.after(THINKING_REFRESH_MS, () => {
+        this.refresh = null;
         this.gameMessage(THINKING);
         this.addingDot = true;
       });

@@ -7,7 +7,6 @@ import {
   GREEN_BRIDGES,
   GREEN_BUILD_ORDER,
   GREEN_NEIGHBOURS,
-  neighboursOf,
   RED,
   RED_BRIDGES,
   RED_NEIGHBOURS,
@@ -81,13 +80,36 @@ describe('lattices read off the geometry', () => {
     }
   });
 
-  test('red neighbour lists hold the bridges sharing a red dot, the outer verticals left out', () => {
-    const derived = neighboursOf(RED_BRIDGES);
-    for (let id = 1; id <= 31; id++) {
-      const outer = [1, 2, 3, 29, 30, 31];
-      const expected = outer.includes(id) ? [] : derived[id].filter((n) => !outer.includes(n));
-      expect([...RED_NEIGHBOURS[id]].sort((a, b) => a - b)).toEqual(expected);
-    }
+  test('red neighbour lists: the fixed table, entry for entry and in its order', () => {
+    // the computer's chain search visits them in this order, which decides the chain that blinks
+    const table: Record<number, number[]> = {
+      4: [11, 8],
+      5: [12, 9, 8],
+      6: [13, 9, 10],
+      7: [14, 10],
+      8: [5, 4, 11, 12, 9],
+      9: [5, 6, 8, 10, 12, 13],
+      10: [6, 7, 9, 13, 14],
+      11: [4, 18, 8, 15],
+      12: [5, 19, 8, 9, 15, 16],
+      13: [6, 9, 10, 20, 16, 17],
+      14: [7, 10, 21, 17],
+      15: [19, 18, 11, 12, 16],
+      16: [19, 20, 12, 13, 15, 17],
+      17: [13, 14, 20, 21, 16],
+      18: [25, 22, 11, 15],
+      19: [26, 22, 23, 12, 15, 16],
+      20: [27, 23, 24, 13, 16, 17],
+      21: [28, 24, 14, 17],
+      22: [25, 26, 18, 19, 23],
+      23: [26, 27, 19, 20, 22, 24],
+      24: [27, 28, 20, 21, 23],
+      25: [18, 22],
+      26: [19, 22, 23],
+      27: [20, 23, 24],
+      28: [21, 24],
+    };
+    for (let id = 1; id <= 31; id++) expect(RED_NEIGHBOURS[id], `red ${id}`).toEqual(table[id] ?? []);
   });
 
   test('crossing map: the 25 pairs, the six free bridges', () => {

@@ -26,6 +26,10 @@ async function play(s: LevelSession, ids: number[]): Promise<void> {
   }
 }
 
+const built = async (s: LevelSession) => s.page.evaluate(() => window.__bridge!.board.selectedEdges.slice());
+const inside = (b: { x: number; y: number; width: number; height: number }, x: number, y: number) =>
+  x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height;
+
 async function begin(o: { aiFirst?: boolean; seed?: number } = {}): Promise<LevelSession> {
   const s = await openLevel(PAGE, { seed: o.seed ?? 1 });
   if (o.aiFirst) await tapOn(s, 'aiGoes');
@@ -128,6 +132,61 @@ describe('bridge game', () => {
     // 30 units above the bar's middle
     await tap(s, b.x + 200, b.y - 30);
     expect(await s.page.evaluate(() => window.__bridge!.board.selectedEdges.slice())).toEqual([15]);
+    await s.close();
+  });
+
+  test('the open menu: a press on its panel off the entries builds no bridge, from opening to closed', async () => {
+    const s = await begin();
+    // (700, 610): on the panel, left of "Exit", in the tap band of bridge 16
+    const [x, y] = [700, 610];
+    const offEntries = async () => {
+      for (const name of ['mainMenu', 'exit', 'closeBox'])
+        expect(inside(await one(s, name), x, y)).toBe(false);
+      expect(inside(await one(s, 'dialogBg'), x, y)).toBe(true);
+    };
+    await tapOn(s, 'menuBtn');
+    // opening, fully open, and closing: the panel takes the press
+    await advance(s, 100);
+    await offEntries();
+    await tap(s, x, y);
+    await advance(s, 600);
+    await offEntries();
+    await tap(s, x, y);
+    await tapOn(s, 'closeBox');
+    await advance(s, 100);
+    await offEntries();
+    await tap(s, x, y);
+    expect(await built(s)).toEqual([]);
+    expect(await s.page.evaluate(() => window.__bridge!.shell.isPlayerTurn)).toBe(true);
+    expect(await message(s)).toBe(MESSAGES[1]);
+    // closed, it lets the press through to the bridge
+    await advance(s, 450);
+    expect((await one(s, 'popDialog')).width).toBe(0);
+    await tap(s, x, y);
+    expect(await built(s)).toEqual([16]);
+    // the entries still act over the panel
+    await advance(s, 2050);
+    await tapOn(s, 'menuBtn');
+    await advance(s, 650);
+    await tapOn(s, 'exit');
+    await s.page.waitForURL(/\?closeGame$/);
+    await s.close();
+  });
+
+  test('Start as the rules dialog closes: its shrinking close box leaves bridge 23 to the tap', async () => {
+    const s = await openLevel(PAGE, { seed: 1 });
+    await tapOn(s, 'infobtn');
+    await advance(s, 650);
+    await expect.poll(async () => (await one(s, 'rulesDialog')).width).toBeCloseTo(1100, 0);
+    await tapOn(s, 'infoDialogClose');
+    await tapOn(s, 'startbtn');
+    await advance(s, 20);
+    // over bridge 23's bar, under the close box still drawn at about full size
+    const [x, y] = [1377, 212];
+    expect(inside(await one(s, 'infoDialogClose'), x, y)).toBe(true);
+    await tap(s, x, y);
+    expect(await built(s)).toEqual([23]);
+    expect((await one(s, 'green23')).key).toBe('greenHorizontal');
     await s.close();
   });
 

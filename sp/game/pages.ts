@@ -2,7 +2,7 @@
 // waits for.
 import { levelFile } from '../../host/levels';
 import type { LevelPage } from '../../pages/types';
-import { HEAVY_SANS_FILE, SANS_FILES } from '../../shells/sprite/pages';
+import { HEAVY_SANS_FILE, SANS_FILES } from '../../shells/font-files';
 import { FIRST_PICTURES } from './screens';
 
 export const bridgePages: LevelPage[] = [

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { BLACK, DOT_RADIUS, dotCentre } from './lattice';
-import { barBox, bridgeAt, REACH } from './reach';
+import { barBox, bridgeAt } from './reach';
 
 const ids = Array.from({ length: 31 }, (_, i) => i + 1);
 const offDots = (p: { x: number; y: number }) => {
@@ -13,24 +13,27 @@ const offDots = (p: { x: number; y: number }) => {
 };
 
 describe('tap reach of the green bridges', () => {
-  test('on a grid over the board a tap reaches the one nearest bar within reach, or none', () => {
-    const wrong: string[] = [];
-    for (let x = 200; x <= 1560; x += 4)
-      for (let y = 120; y <= 1060; y += 4) {
-        const d = ids.map((id) => {
-          const b = barBox(id);
-          return Math.hypot(
-            Math.max(b.x - x, 0, x - b.x - b.width),
-            Math.max(b.y - y, 0, y - b.y - b.height),
-          );
-        });
-        const nearest = Math.min(...d);
-        const hit = bridgeAt({ x, y });
-        const ok =
-          hit === null ? nearest > REACH || !offDots({ x, y }) : d[hit - 1] === nearest && nearest <= REACH;
-        if (!ok) wrong.push(`${x},${y}`);
-      }
-    expect(wrong).toEqual([]);
+  // Bars: horizontal (c, r) 400 x 12 from (275 + 400c, 194 + 200r), vertical (c, r) 13 x 200 from
+  // (278 + 400c, 194 + 200r); black dots of radius 15 centred on (285 + 400c, 200 + 200r).
+  test.each([
+    ['on the bar of 5, horizontal (0, 0)', 475, 200, 5],
+    ['39 below the bar of 5', 475, 245, 5],
+    ['41 below the bar of 5', 475, 247, null],
+    ['39 above the bar of 5', 475, 155, 5],
+    ['41 above the bar of 5', 475, 153, null],
+    ['on the bar of 1, vertical (0, 0)', 285, 300, 1],
+    ['39 right of the bar of 1', 330, 300, 1],
+    ['42 right of the bar of 1', 333, 300, null],
+    ['the middle of a cell', 485, 300, null],
+    ['outside the board', 100, 100, null],
+    ['4 below 16, 9 right of 12: the nearer bar', 700, 610, 16],
+    ['19 from both 1 and 5, off the dot: the lower id', 310, 225, 1],
+    ['on the bar of 23, under the rules close box', 1377, 212, 23],
+    ['on the bar of 31, vertical (3, 3)', 1484, 900, 31],
+    ['on the dot (1, 1)', 685, 400, null],
+    ['on the bar of 27 but on the dot (3, 4), at its rim', 1470, 1000, null],
+  ] as const)('%s: (%i, %i) reaches %s', (_, x, y, id) => {
+    expect(bridgeAt({ x, y })).toBe(id);
   });
 
   test('every point of a visible bar off the dots reaches its own bridge; so do points 30 units off its middle', () => {

@@ -2,7 +2,7 @@
 // once for the font and the pictures of the level's first frame.
 import { levelFile } from '../../host/levels';
 import type { LevelPage } from '../../pages/types';
-import { HEAVY_SANS_FILE } from '../../shells/sprite/pages';
+import { HEAVY_SANS_FILE } from '../../shells/font-files';
 import { levels } from './levels';
 import { firstPictures, pictureFile } from './pictures';
 

@@ -2,7 +2,7 @@
 // font and the level's pictures.
 import { levelFile } from '../../host/levels';
 import type { LevelPage } from '../../pages/types';
-import { HEAVY_SANS_FILE } from '../../shells/sprite/pages';
+import { HEAVY_SANS_FILE } from '../../shells/font-files';
 import { houseLevel, LEVEL_NUMBERS } from './levels';
 import { ASSET_FOLDER, levelPictures, pictureFile } from './pictures';
 

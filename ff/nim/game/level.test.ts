@@ -35,6 +35,25 @@ async function untilComputer(s: LevelSession): Promise<string> {
   throw new Error('the computer did not move');
 }
 
+/**
+ * Moves the clock on frame by frame (a sixtieth of a second) until the message line matches `until`;
+ * gives every text the line showed, with the clock time it first showed.
+ */
+async function framesUntil(s: LevelSession, until: RegExp): Promise<{ at: number; text: string }[]> {
+  return s.page.evaluate((source) => {
+    const game = window.__level!.game!;
+    const line = game.stage.findOne('.gameMessageText') as unknown as { text(): string };
+    const shown: { at: number; text: string }[] = [];
+    for (let i = 0; i < 1000; i++) {
+      window.__level!.advance(1000 / 60);
+      const text = line.text();
+      if (text !== shown.at(-1)?.text) shown.push({ at: game.clock.now, text });
+      if (new RegExp(source).test(text)) return shown;
+    }
+    throw new Error(`the message line never matched ${source}`);
+  }, until.source);
+}
+
 describe('Nim levels', () => {
   test('start screen: title, label, the lollipops fall and come back to the top until Start', async () => {
     const s = await openNim(2, 4);
@@ -103,6 +122,33 @@ describe('Nim levels', () => {
     expect(s.navigations).toHaveLength(2);
     await tapOn(s, 'windowClose');
     await s.page.waitForURL(/\?closeGame$/);
+    await s.close();
+  });
+
+  test('a take at once after the computer take: the thinking dots of the next delay step every 800 ms', async () => {
+    const s = await openNim(1, 7);
+    await tapOn(s, 'startbtn');
+    await advance(s, 20);
+    await press(s, 3);
+    const first = await framesUntil(s, /^Computer takes \d\.$/);
+    expect(first.at(-1)!.text).toBe('Computer takes 2.');
+    // at once: the delay's last refresh would still be pending
+    await press(s, 1);
+    const next = await framesUntil(s, /^Computer takes \d\.$/);
+    const thinking = next.filter((m) => m.text.startsWith('Computer is thinking'));
+    expect(thinking.map((m) => m.text.length - 'Computer is thinking'.length).slice(0, 4)).toEqual([
+      1, 2, 3, 0,
+    ]);
+    const gaps = thinking.slice(1).map((m, i) => m.at - thinking[i].at);
+    // 800 ms from the frame that armed each refresh, so 800 ms plus up to a frame
+    for (const g of gaps) {
+      expect(g).toBeGreaterThan(800 - 1e-6);
+      expect(g).toBeLessThan(800 + 1000 / 60 + 1e-6);
+    }
+    // a delay of at least 3 s: a showing at its start and at least three more
+    expect(thinking.length).toBeGreaterThanOrEqual(4);
+    // the previous take's your-turn message does not break in
+    expect(next.map((m) => m.text)).not.toContain(MESSAGES[1]);
     await s.close();
   });
 

@@ -2,7 +2,7 @@
 // from the one asset folder beside them, and ask at once for the font and the start screen's pictures.
 import { levelFile } from '../../../host/levels';
 import type { LevelPage } from '../../../pages/types';
-import { HEAVY_SANS_FILE } from '../../../shells/sprite/pages';
+import { HEAVY_SANS_FILE } from '../../../shells/font-files';
 import { FIRST_PICTURES, LEVELS, PICTURES } from './levels';
 
 const first = PICTURES.filter(([key]) => FIRST_PICTURES.has(key)).map(

@@ -88,21 +88,38 @@ describe('Nim turns on the shell', () => {
     expect(r.shell.resetAll()).toBe(true);
   });
 
-  test('a refused take keeps the turn with message 4', () => {
-    const r = rig();
+  test('3 left, the fish-flavored one among them: 5 and 4 refused with message 4, the turn kept; 3 loses', () => {
+    // level 1, user first, opening 5, random draw 2: U5 (7), C2 (5), U1 (4), C (6 - 1) mod 4 = 1 (3)
+    // draws: think units (3..7), the computer's 1..5, think units
+    const r = rig(
+      1,
+      scripted([0, 0.25, 0], () => 0),
+    );
     r.start();
     r.board.press(5);
     r.untilComputerTakes();
-    r.board.press(5);
+    r.board.press(1);
     r.untilComputerTakes();
-    // U5, C random, U5, C: at most 1 is left for the user
-    const left = r.game.board!.remaining;
-    if (left > 0) {
-      r.board.press(5);
+    expect(r.game.board!.gameTrack).toEqual([5, 2, 1, 1]);
+    expect(r.game.board!.remaining).toBe(3);
+    r.clock.advance(1000);
+    expect(r.view.text).toBe(MESSAGES[1]);
+    const removed = r.board.removed.length;
+    for (const k of [5, 4]) {
+      r.board.press(k);
       expect(r.view.text).toBe(MESSAGES[4]);
+      r.frame(10);
       expect(r.shell.isPlayerTurn).toBe(true);
+      expect(r.shell.isThinking).toBe(false);
       expect(r.shell.pcPickCount).toBe(1);
+      expect(r.game.board!.gameTrack).toEqual([5, 2, 1, 1]);
+      expect(r.game.board!.remaining).toBe(3);
+      expect(r.board.removed).toHaveLength(removed);
     }
+    r.board.press(3);
+    r.frame();
+    expect(r.board.removed.at(-1)).toEqual([9, 12]);
+    expect(r.view.text).toBe(MESSAGES[5]);
   });
 
   test('the computer takes the fish-flavored lollipop: the result replaces its take, no your-turn follows, takes are ignored', () => {
