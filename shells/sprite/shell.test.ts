@@ -12,6 +12,7 @@ import {
   tap,
   tapOn,
   toView,
+  turnAwayFirst,
   waitForFrame,
 } from './testing';
 
@@ -280,23 +281,13 @@ describe('sprite shell', () => {
     async (_, control, signal) => {
       const s = await openLevel(FIXTURE);
       const target = `${s.navigations[0]}${signal}`;
-      let loads = 0;
-      const turnedAway = new Promise<void>((ok) =>
-        s.page.route(
-          (u) => u.href === target,
-          async (route) => {
-            if (++loads > 1) return route.continue();
-            await route.abort('aborted');
-            ok();
-          },
-        ),
-      );
+      const away = await turnAwayFirst(s, target);
       await tapOn(s, control);
-      await turnedAway;
+      await away.turnedAway;
       await tapOn(s, 'a');
       expect(await log(s)).toBe('');
       expect(await navigationAfter(s, () => tapOn(s, control))).toBe(target);
-      expect(loads).toBe(2);
+      expect(away.loads()).toBe(2);
       await s.close();
     },
     SLOW,

@@ -84,14 +84,15 @@ export async function advance(s: Session, ms: number): Promise<void> {
 
 /**
  * Runs `act` and gives the address of the first navigation of the page that follows it, waiting for
- * that navigation however long it takes (the test's own time limit bounds it). Both listeners are
- * in place before `act` runs. A navigation turned away on its way (its request failed) rejects at
- * once; a test that times out waiting tells whether the page asked for a new document at all.
+ * that navigation however long it takes (the test's own time limit bounds it). The listeners are
+ * in place before `act` runs. A navigation asked for from then on and turned away on its way (its
+ * request failed) rejects at once; a test that times out waiting tells whether the page asked for a
+ * new document at all.
  */
 export async function navigationAfter(s: Session, act: () => Promise<void>): Promise<string> {
   const { page } = s;
   const main = page.mainFrame();
-  const asked: string[] = [];
+  const asked: Request[] = [];
   let waiting = true;
   let stop = () => {};
   const navigated = new Promise<string>((ok, fail) => {
@@ -101,10 +102,11 @@ export async function navigationAfter(s: Session, act: () => Promise<void>): Pro
       ok(f.url());
     };
     const request = (r: Request) => {
-      if (r.isNavigationRequest() && r.frame() === main) asked.push(r.url());
+      if (r.isNavigationRequest() && r.frame() === main) asked.push(r);
     };
     const failed = (r: Request) => {
-      if (!r.isNavigationRequest() || r.frame() !== main) return;
+      // a request from before, such as one turned away earlier, may report its end only now
+      if (!asked.includes(r)) return;
       stop();
       fail(new Error(`the navigation to ${r.url()} failed: ${r.failure()?.errorText}`));
     };
@@ -123,7 +125,7 @@ export async function navigationAfter(s: Session, act: () => Promise<void>): Pro
     stop();
     console.error(
       asked.length
-        ? `no navigation followed: the page asked for ${asked.join(', ')}, which never arrived`
+        ? `no navigation followed: the page asked for ${asked.map((r) => r.url()).join(', ')}, which never arrived`
         : 'no navigation followed: the page never asked for a new document',
     );
   });
@@ -131,6 +133,32 @@ export async function navigationAfter(s: Session, act: () => Promise<void>): Pro
   // the navigation, not the tap, ends the wait.
   await Promise.race([act(), navigated]);
   return navigated;
+}
+
+/**
+ * From now on, turns away the page's first load of `address`, as a host that keeps the page on a
+ * signal would, or a reload that never goes out: the page stays. Later loads go through. Resolves
+ * once the route is in place; `turnedAway` settles when the page has seen that first load fail, and
+ * `loads` counts the loads asked for.
+ */
+export async function turnAwayFirst(
+  s: Session,
+  address: string,
+): Promise<{ turnedAway: Promise<void>; loads(): number }> {
+  let loads = 0;
+  const turnedAway = new Promise<void>((ok) => {
+    const failed = (r: Request) => {
+      if (r.url() !== address || !r.isNavigationRequest()) return;
+      s.page.off('requestfailed', failed);
+      ok();
+    };
+    s.page.on('requestfailed', failed);
+  });
+  await s.page.route(
+    (u) => u.href === address,
+    (route) => (++loads > 1 ? route.continue() : route.abort('aborted')),
+  );
+  return { turnedAway, loads: () => loads };
 }
 
 type At = { x: number; y: number };
