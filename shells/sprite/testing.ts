@@ -120,13 +120,30 @@ export async function navigationAfter(s: Session, act: () => Promise<void>): Pro
       page.off('requestfailed', failed);
     };
   });
-  onTestFailed(() => {
+  onTestFailed(async () => {
     if (!waiting) return;
     stop();
     console.error(
       asked.length
         ? `no navigation followed: the page asked for ${asked.map((r) => r.url()).join(', ')}, which never arrived`
         : 'no navigation followed: the page never asked for a new document',
+    );
+    // What the page itself saw, unless it no longer answers.
+    const seen = page.evaluate(() => {
+      const w = window as any;
+      const now = performance.now();
+      return {
+        address: location.href,
+        presses: (w.__presses ?? []).map(
+          ([t, x, y]: number[]) => `(${x}, ${y}) ${Math.round(now - t)} ms ago`,
+        ),
+        leaving: w.__level?.game ? !w.__level.game.taps.active : undefined,
+      };
+    });
+    const quiet = new Promise<string>((ok) => setTimeout(() => ok('the page did not answer'), 2000));
+    console.error(
+      'the page:',
+      await Promise.race([seen.then(JSON.stringify, (e: Error) => e.message), quiet]),
     );
   });
   // A tap-down that navigates can leave the tap's own release unanswered by the page being left:
