@@ -12,6 +12,8 @@ import { type CalcLevel, calcKeys } from './calc-levels';
 import type { Calculator } from './calc-rules';
 
 const EDGE = '#A79A91';
+/** the body's outline width, in pixels */
+const BODY_LINE = 5;
 const BODY = '#DDD';
 const KEY = '#7a706a';
 const BROKEN = '#AAA';
@@ -55,23 +57,35 @@ export function buildCalculator(scene: Scene, level: CalcLevel, calc: Calculator
   const rule = (at: number) =>
     new Line({ points: [x(10), y(at), x(770), y(at)], stroke: EDGE, strokeWidth: 2, listening: false });
 
-  // The face: body, display frame, rules, display, sequence line, targets.
+  // The face: body, display frame, rules, display, sequence line, targets. The body's outline is
+  // drawn whole: where the fit leaves less than half its width around the body, the body's edges move
+  // in to the drawn surface's (at a fractional device density its drawing buffer may end a device
+  // pixel short of the surface). The display frame shares its top and sides, so its thinner outline
+  // lies under the body's there.
+  const density = scene.layer.getCanvas().getPixelRatio();
+  const buffer = scene.layer.getNativeCanvasElement();
+  const half = BODY_LINE / 2;
+  const left = Math.max(x(10), half);
+  const top = Math.max(y(8), half);
+  const right = Math.min(x(770), buffer.width / density - half);
+  const bottom = Math.min(y(993), buffer.height / density - half);
   scene.layer.add(
     new Rect({
-      x: x(10),
-      y: y(8),
-      width: x(760),
-      height: y(985),
+      name: 'body',
+      x: left,
+      y: top,
+      width: right - left,
+      height: bottom - top,
       cornerRadius: x(25),
       fill: BODY,
       stroke: EDGE,
-      strokeWidth: 5,
+      strokeWidth: BODY_LINE,
     }),
     new Rect({
-      x: x(10),
-      y: y(8),
-      width: x(760),
-      height: y(235),
+      x: left,
+      y: top,
+      width: right - left,
+      height: y(243) - top,
       cornerRadius: x(25),
       stroke: EDGE,
       strokeWidth: 3,
@@ -79,11 +93,19 @@ export function buildCalculator(scene: Scene, level: CalcLevel, calc: Calculator
     rule(80),
   );
   if (letters) scene.layer.add(rule(130));
+  // A text keeps background between its ink and the outlines' inner edge on the right, 2 pixels
+  // (their soft edges and the glyphs' rendering take one): where its right end would put ink closer
+  // (small fits, the glyphs' side bearings), it moves left.
+  const inside = right - half - 2;
+  const place = (label: Label, end: number) => {
+    label.x(end);
+    const over = label.inkRight() - inside;
+    if (over > 0) label.x(end - over);
+  };
   const displayText = new Label({
     name: 'display',
     text: calc.display,
     align: 'right',
-    x: x(letters ? 755 : 765),
     y: y(140),
     maxWidth: x(515),
     fontSize: x(80),
@@ -95,7 +117,6 @@ export function buildCalculator(scene: Scene, level: CalcLevel, calc: Calculator
         name: 'sequence',
         text: calc.sequence,
         align: 'right',
-        x: x(710),
         y: y(85),
         maxWidth: x(515),
         fontSize: x(35),
@@ -103,23 +124,27 @@ export function buildCalculator(scene: Scene, level: CalcLevel, calc: Calculator
       })
     : null;
   if (displaySeq) scene.layer.add(displaySeq);
-  const listOfAnstext = level.targets.map(
-    (t, i) =>
-      new Label({
-        name: 'target',
-        text: String(t),
-        align: 'right',
-        x: x(level.targetsFrom + 80 * i),
-        y: y(20),
-        maxWidth: x(70),
-        fontSize: x(50),
-      }),
-  );
+  const listOfAnstext = level.targets.map((t, i) => {
+    const label = new Label({
+      name: 'target',
+      text: String(t),
+      align: 'right',
+      y: y(20),
+      maxWidth: x(70),
+      fontSize: x(50),
+    });
+    place(label, x(level.targetsFrom + 80 * i));
+    return label;
+  });
   scene.layer.add(...listOfAnstext);
 
   const show = () => {
     displayText.text(calc.display);
-    displaySeq?.text(calc.sequence);
+    place(displayText, x(letters ? 755 : 765));
+    if (displaySeq) {
+      displaySeq.text(calc.sequence);
+      place(displaySeq, x(710));
+    }
     listOfAnstext.forEach((label, i) => {
       label.fill(level.hiddenTargets ? BODY : calc.ticks[i] ? MADE : OPEN);
     });

@@ -1,7 +1,7 @@
 // The calculators inside the real question pages: presses at the drawn keys through the page's frame.
 import { afterAll, describe, expect, it } from 'vitest';
 import { type FramedSession, openFramed } from '../shells/vector/framed-testing';
-import { drawn } from '../shells/vector/testing';
+import { drawn, inkBox } from '../shells/vector/testing';
 import { closeBrowser } from '../test/browser';
 
 afterAll(closeBrowser);
@@ -152,7 +152,8 @@ describe('calculator 8 in bcMCQ8a', () => {
 
 describe('calculator 1 in bcMCQ1', () => {
   it('ten grey keys, six working; results tick their targets; a long entry is squeezed from its right end', async () => {
-    const s = await openFramed('bc/bcMCQ1.html');
+    // in a frame wide enough that the outline leaves the display's right end where it is
+    const s = await openFramed('bc/bcMCQ1.html', { viewport: { width: 1280, height: 800 } });
     const fills = await s
       .frame()
       .evaluate(() => window.vectorLevel!.stage.find('.key').map((k) => k.getAttr('fill') as string));
@@ -174,4 +175,104 @@ describe('calculator 1 in bcMCQ1', () => {
     expect(Math.abs(display.width - 515 * f.widthRatio)).toBeLessThan(0.5);
     await s.close();
   });
+});
+
+/**
+ * What the face shows at its edges, read from the drawn pixels, in surface pixels: the thickness of
+ * the body's outline on each side (the outline's share of each pixel summed across it: 5 where it is
+ * wholly drawn); the first column of background inside the outline on the left and on the right and
+ * the first row inside it at the top; and whether every row of the display band shows background in
+ * those two columns.
+ */
+const edges = (s: FramedSession) =>
+  s.frame().evaluate(() => {
+    const c = document.getElementById('canvas') as HTMLCanvasElement;
+    // device pixels per surface pixel: the frame's magnification raises the device density
+    const k = c.width / c.getBoundingClientRect().width;
+    const { widthRatio, heightRatio } = window.vectorLevel!.fit;
+    const [w, h] = [widthRatio * k, heightRatio * k];
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    const at = (x: number, y: number) => (y * c.width + x) * 4;
+    // The outline "#A79A91" over the body "#DDD" or over nothing: its share of the pixel, by blue.
+    const share = (x: number, y: number) => {
+      const i = at(x, y);
+      if (d[i + 3] < 250) return d[i + 3] / 255;
+      return Math.min(1, Math.max(0, (0xdd - d[i + 2]) / (0xdd - 0x91)));
+    };
+    const bg = (x: number, y: number) => d[at(x, y) + 3] >= 250 && share(x, y) < 0.03;
+    const sum = (xs: number[], f: (v: number) => number) => xs.reduce((t, v) => t + f(v), 0);
+    const span = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+    // A column between the first two key columns and a row between the first two key rows, wholly in
+    // the gaps (keys start at 25 across and 250 down; 177 or 360 wide, 8 or 10 apart).
+    const letters = window.vectorLevel!.stage.find('.key').length === 4;
+    const [size, step, columns] = letters ? [360, 370, 2] : [177, 185, 4];
+    const col = Math.ceil((25 + size) * w);
+    const row = Math.ceil((250 + size) * h);
+    if (col + 1 > (25 + step) * w || row + 1 > (250 + step) * h) throw new Error('no whole gap pixel');
+    const [W, H] = [c.width, c.height];
+    // each up to a pixel past the outline's inner edge, short of the keys and of the targets' digits
+    const thickness = {
+      left: sum(span(0, Math.ceil((10 * widthRatio + 3.5) * k)), (x) => share(x, row)),
+      right: sum(span(Math.ceil((25 + step * (columns - 1) + size) * w), W), (x) => share(x, row)),
+      top: sum(span(0, Math.ceil((8 * heightRatio + 3.5) * k)), (y) => share(col, y)),
+      bottom: sum(span(Math.ceil(990 * h) - 8, H), (y) => share(col, y)),
+    };
+    // Inside the outline: along a row of the display band free of text (below the rules, above the
+    // display's digits) from either side, and down a column left of every target.
+    const clear = Math.round(145 * h);
+    let inLeft = 0;
+    while (!bg(inLeft, clear)) inLeft++;
+    let inRight = W - 1;
+    while (!bg(inRight, clear)) inRight--;
+    const x60 = Math.round(60 * w);
+    let inTop = 0;
+    while (!bg(x60, inTop)) inTop++;
+    const band = span(Math.round(140 * h), Math.round(220 * h));
+    return {
+      thickness: Object.fromEntries(Object.entries(thickness).map(([side, t]) => [side, t / k])),
+      inside: { left: inLeft / k, right: (inRight + 1) / k, top: inTop / k },
+      bandClear: band.every((y) => bg(inLeft, y) && bg(inRight, y)),
+    };
+  });
+
+describe('the face wholly inside its frame', () => {
+  const SIZES = [
+    [320, 568],
+    [360, 640],
+    [390, 844],
+    [844, 390],
+  ] as const;
+  // each with presses and what they show: display and sequence line
+  const LEVELS = [
+    ['bcMCQ1', '2 3 3 2 3 2 3 3 2 3 2 2 3 2 3 2 3', sixteen, ['23323233232232323', undefined]],
+    ['bcMCQ2a', 'A B A B A B A', letter, ['33', 'ABABABA']],
+    ['bcMCQ8a', 'A A B A C', letter, ['4', 'AABAC']],
+  ] as const;
+  it.each(SIZES.flatMap(([width, height]) => LEVELS.map((l) => [width, height, ...l] as const)))(
+    'at %i x %i, %s: the outline whole, display, sequence line and targets inside the display frame',
+    async (width, height, page, keys, centre, [display, sequence]) => {
+      const s = await openFramed(`bc/${page}.html`, { viewport: { width, height } });
+      const faces = page === 'bcMCQ1' ? FACES16 : Object.keys(LETTER);
+      for (const pressed of [false, true]) {
+        if (pressed) {
+          for (const k of keys.split(' ')) await s.tap(...centre(faces.indexOf(k)));
+          expect(await face(s)).toMatchObject({ display, sequence });
+        }
+        const e = await edges(s);
+        for (const side of ['left', 'right', 'top', 'bottom'] as const)
+          expect(Math.abs(e.thickness[side] - 5), `${side} outline ${e.thickness[side]}`).toBeLessThan(0.25);
+        // the display's ink leaves a column of background inside the outline on either side
+        expect(e.bandClear, 'display band').toBe(true);
+        const [shown] = await drawn(s.frame(), 'display');
+        const ink = await inkBox(s.frame(), '#7a706a', shown);
+        expect(ink!.x + ink!.width).toBeLessThan(e.inside.right);
+        // targets and sequence line, in their colour
+        const texts = await inkBox(s.frame(), OPEN, { x: 0, y: 0, width: 1e4, height: shown.y });
+        expect(texts!.x).toBeGreaterThan(e.inside.left);
+        expect(texts!.x + texts!.width).toBeLessThan(e.inside.right);
+        expect(texts!.y).toBeGreaterThan(e.inside.top);
+      }
+      await s.close();
+    },
+  );
 });

@@ -38,7 +38,7 @@ const screen = (s: FramedSession) =>
 const tap = (s: FramedSession, key: number) => s.tap(...KEYS[key]);
 
 describe('the number game in numberGameQ2', () => {
-  it('Play, then a guess: the board agrees with the drawn x and y', async () => {
+  it('four seeded games: the board, the numbers and the badge after each Play and guess', async () => {
     const s = await openFramed(PAGE);
     expect(await screen(s)).toEqual({
       board: START,
@@ -48,36 +48,38 @@ describe('the number game in numberGameQ2', () => {
       covered: false,
       badge: undefined,
     });
-    let total = 0;
-    for (let game = 1; game <= 3; game++) {
-      await tap(s, PLAY);
-      const open = await screen(s);
-      expect(open).toMatchObject({ keys: [DEAD, DEAD, LIVE, LIVE], covered: true, badge: undefined });
-      expect(open.board.slice(0, 3)).toEqual([
-        `Game played: ${game}`,
-        'Dollars: $-40',
-        `Total dollars: $${total - 40}`,
-      ]);
-      const [x, y] = [Number(open.x), Number(open.y)];
-      for (const n of [x, y]) expect(Number.isInteger(n) && n >= 0 && n <= 100).toBe(true);
-      const guess = game % 2 ? GREATER : LESS;
-      await tap(s, guess);
-      const right = guess === GREATER ? x > y : x < y;
-      const pay = x === y ? y / 2 : right ? y : 0;
-      total += pay - 40;
-      const average = Math.round((total * 100) / game) / 100 || 0;
+    // This seed draws x and y: 29 and 35, 15 and 82, 77 and 95, 3 and 3.
+    const f = s.frame();
+    await f.goto(`${f.url()}?seed=3640842`);
+    await s.settled();
+    const played = (games: number, dollars: string, total: string, average: string) => [
+      `Game played: ${games}`,
+      `Dollars: $${dollars}`,
+      `Total dollars: $${total}`,
+      `Average amount: $${average}`,
+    ];
+    const steps: [key: number, board: string[], x: string, y: string, badge?: string][] = [
+      // The stake counts at once, in the average too.
+      [PLAY, played(1, '-40', '-40', '-40'), '29', '35'],
+      [LESS, played(1, '-5', '-5', '-5'), '29', '35', ' Correct '],
+      [PLAY, played(2, '-40', '-45', '-22.5'), '15', '82'],
+      [GREATER, played(2, '-40', '-45', '-22.5'), '15', '82', 'Incorrect'],
+      [PLAY, played(3, '-40', '-85', '-28.33'), '77', '95'],
+      [LESS, played(3, '55', '10', '3.33'), '77', '95', ' Correct '],
+      [PLAY, played(4, '-40', '-30', '-7.5'), '3', '3'],
+      // Equal pays half of y whatever the guess; -7.125 rounds up to -7.12.
+      [GREATER, played(4, '-38.5', '-28.5', '-7.12'), '3', '3', '   Equal  '],
+    ];
+    for (const [key, board, x, y, badge] of steps) {
+      await tap(s, key);
+      const open = key === PLAY;
       expect(await screen(s)).toEqual({
-        board: [
-          `Game played: ${game}`,
-          `Dollars: $${pay - 40}`,
-          `Total dollars: $${total}`,
-          `Average amount: $${average}`,
-        ],
-        keys: [LIVE, LIVE, DEAD, DEAD],
-        x: String(x),
-        y: String(y),
-        covered: false,
-        badge: x === y ? '   Equal  ' : right ? ' Correct ' : 'Incorrect',
+        board,
+        keys: open ? [DEAD, DEAD, LIVE, LIVE] : [LIVE, LIVE, DEAD, DEAD],
+        x,
+        y,
+        covered: open,
+        badge,
       });
     }
     await s.close();

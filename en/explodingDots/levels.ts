@@ -169,18 +169,23 @@ export function geometryOf(level: DotsLevel): Geometry {
 
 /**
  * The start dots in pixels. Machine 1 draws each dot's place in its box from `random` (x first, boxes
- * from 3 down to 0), floored to whole pixels.
+ * from 3 down to 0), floored to whole pixels; a place where the dot would overlap one already placed
+ * in its box is drawn again, so that every dot can be seen and counted.
  */
 export function startPlaces(level: DotsLevel, r: Ratios, random: () => number): Place[] {
   const { widthRatio: w, heightRatio: h } = r;
   if (level.places !== 'random') return level.places.map((p) => ({ box: p.box, x: p.x * w, y: p.y * h }));
+  const apart = 2 * level.radius * w;
   const out: Place[] = [];
   for (let k = level.start.length - 1; k >= 0; k--) {
-    for (let i = 0; i < level.start[k]; i++) {
+    const box: Place[] = [];
+    while (box.length < level.start[k]) {
       const u = random();
       const v = random();
-      out.push({ box: k, x: Math.floor((71 + 445 * k + 324 * u) * w), y: Math.floor((306 + 324 * v) * h) });
+      const p = { box: k, x: Math.floor((71 + 445 * k + 324 * u) * w), y: Math.floor((306 + 324 * v) * h) };
+      if (box.every((q) => Math.hypot(p.x - q.x, p.y - q.y) >= apart)) box.push(p);
     }
+    out.push(...box);
   }
   return out;
 }

@@ -89,7 +89,6 @@ describe('drops on the 4-box machine', () => {
     const out = move(m, 2, ...inBox(2));
     expect(out).toMatchObject({ kind: 'combine', partner: m.dots[0] });
     expect(m.counts).toEqual([0, 0, 1, 1]);
-    expect(m.counts).toEqual(dotsLevel('2a').target);
     // The partner leaves, the released dot stays where it was let go, the third is untouched.
     expect(m.dots.map((d) => [d.live, d.box])).toEqual([
       [false, 3],
@@ -373,30 +372,168 @@ test('seeded play: counts match the live dots of each box; drops keep the value,
 });
 
 describe('level table', () => {
-  it.each([
-    ['1', [3, 2, 0, 1], 33],
-    ['2a', [0, 0, 0, 3], 3],
-    ['2b', [0, 0, 0, 5], 5],
-    ['2c', [0, 0, 0, 7], 7],
-    ['2d', [0, 0, 0, 12], 12],
-    ['2e', [0, 0, 0, 15], 15],
-    ['3', [2, 3, 3, 2], 36],
-    ['4', [3, 0, 0], 12],
-    ['5a', [4, 0, 0], 16],
-    ['5b', [5, 0, 0], 20],
-    ['6a', [1, 3, 0, 0], 20],
-    ['6b', [2, 3, 0, 0], 28],
-    ['7', [1, 1, 3, 0], 18],
-  ])('machine %s starts at %j (value %i), its start dots in their boxes', (name, counts, worth) => {
-    const m = level(name, PHONE);
-    expect(m.counts).toEqual(counts);
-    expect(value(m.counts)).toBe(worth);
-    const l = dotsLevel(name);
-    if (Array.isArray(l.target)) expect(value(l.target)).toBe(worth);
-    // Every start dot of a swap machine and of machine 3 lies inside its drop rectangle.
-    if (l.form !== 'four' && l.places !== 'random')
-      for (const d of m.dots) expect(boxDetect(m.geometry, d.x, d.y, d.box, m.r)).toBe(3);
-  });
+  type Row = [string, string, number[], number, number[] | number | null, number, [number, number][]];
+  it.each<Row>([
+    // name, level page under en/explodingDots, start, value, target, dot radius, first and last start dot
+    ['1', 'Q1/Q1', [3, 2, 0, 1], 33, null, 55, []],
+    [
+      '2a',
+      'Q2/Q2a/2a',
+      [0, 0, 0, 3],
+      3,
+      [0, 0, 1, 1],
+      50,
+      [
+        [1410, 310],
+        [1620, 310],
+      ],
+    ],
+    [
+      '2b',
+      'Q2/Q2b/Q2',
+      [0, 0, 0, 5],
+      5,
+      [0, 1, 0, 1],
+      50,
+      [
+        [1410, 310],
+        [1410, 415],
+      ],
+    ],
+    [
+      '2c',
+      'Q2/Q2c/Q2',
+      [0, 0, 0, 7],
+      7,
+      [0, 1, 1, 1],
+      50,
+      [
+        [1410, 310],
+        [1620, 415],
+      ],
+    ],
+    [
+      '2d',
+      'Q2/Q2d/2a',
+      [0, 0, 0, 12],
+      12,
+      [1, 1, 0, 0],
+      50,
+      [
+        [1410, 310],
+        [1725, 520],
+      ],
+    ],
+    [
+      '2e',
+      'Q2/Q2e/Q2',
+      [0, 0, 0, 15],
+      15,
+      [1, 1, 1, 1],
+      50,
+      [
+        [1410, 310],
+        [1620, 625],
+      ],
+    ],
+    [
+      '3',
+      'Q3/Q3',
+      [2, 3, 3, 2],
+      36,
+      null,
+      55,
+      [
+        [1488, 468],
+        [325, 468],
+      ],
+    ],
+    [
+      '4',
+      'Q4/Q4',
+      [3, 0, 0],
+      12,
+      16,
+      50,
+      [
+        [135, 475],
+        [455, 475],
+      ],
+    ],
+    [
+      '5a',
+      'Q5/Q5a/Q5',
+      [4, 0, 0],
+      16,
+      32,
+      50,
+      [
+        [105, 475],
+        [495, 475],
+      ],
+    ],
+    [
+      '5b',
+      'Q5/Q5b/Q5',
+      [5, 0, 0],
+      20,
+      64,
+      50,
+      [
+        [80, 475],
+        [520, 475],
+      ],
+    ],
+    [
+      '6a',
+      'Q6/6a/Q6',
+      [1, 3, 0, 0],
+      20,
+      512,
+      35,
+      [
+        [230, 460],
+        [810, 460],
+      ],
+    ],
+    [
+      '6b',
+      'Q6/6b/Q6',
+      [2, 3, 0, 0],
+      28,
+      512,
+      35,
+      [
+        [180, 460],
+        [810, 460],
+      ],
+    ],
+    [
+      '7',
+      'Q7/Q7',
+      [1, 1, 3, 0],
+      18,
+      512,
+      35,
+      [
+        [230, 460],
+        [1240, 460],
+      ],
+    ],
+  ])(
+    'machine %s on %s starts at %j (value %i), target %j, dots of radius %i',
+    (name, page, counts, worth, target, radius, ends) => {
+      const l = dotsLevel(name);
+      expect([l.page, l.target, l.radius]).toEqual([`en/explodingDots/${page}`, target, radius]);
+      const m = level(name);
+      expect(m.counts).toEqual(counts);
+      expect(value(m.counts)).toBe(worth);
+      if (ends.length) expect([m.dots[0], m.dots.at(-1)!].map((d) => [d.x, d.y])).toEqual(ends);
+      // Every start dot of a swap machine and of machine 3 lies inside its drop rectangle.
+      if (l.form !== 'four' && l.places !== 'random')
+        for (const d of m.dots) expect(boxDetect(m.geometry, d.x, d.y, d.box, m.r)).toBe(3);
+    },
+  );
 
   it('machines 2a to 2e: the fourth dot of a row and every dot of a fourth row lie outside box 3', () => {
     const outside = ['2a', '2b', '2c', '2d', '2e'].map((n) => {
@@ -406,26 +543,47 @@ describe('level table', () => {
     expect(outside).toEqual([0, 1, 1, 3, 6]);
   });
 
-  it('machine 1 draws whole-pixel places inside each box, x first, from box 3 down', () => {
-    const seq = [0, 0.5, 0.999, 0.25];
+  it('machine 1 draws whole-pixel places in each box, u then v, from box 3 down, again where dots would overlap', () => {
+    // u, v for each place drawn; the two marked ones would overlap a dot of their box (110 apart or less)
+    const seq = [
+      ...[0, 0.5], // box 3: (1406, 468)
+      ...[0.999, 0.25], // box 1: (839, 387)
+      ...[0.9, 0.3], // (807, 403): 36 from the first, drawn again
+      ...[0, 0.9], // (516, 597)
+      ...[0, 0], // box 0: (71, 306)
+      ...[0.2, 0], // (135, 306): 64 from the first, drawn again
+      ...[0.5, 0], // (233, 306)
+      ...[0.25, 0.25], // (152, 387): 114.6 from each
+    ];
     let i = 0;
-    const places = startPlaces(dotsLevel('1'), PHONE, () => seq[i++ % seq.length]);
-    expect(places.map((p) => p.box)).toEqual([3, 1, 1, 0, 0, 0]);
-    expect(places[0]).toEqual({
-      box: 3,
-      x: Math.floor((71 + 1335) * PHONE.widthRatio),
-      y: Math.floor((306 + 162) * PHONE.heightRatio),
-    });
-    expect(places[1].x).toBe(Math.floor((71 + 445 + 324 * 0.999) * PHONE.widthRatio));
+    const next = () => {
+      if (i >= seq.length) throw new Error('drew more places than the case gives');
+      return seq[i++];
+    };
+    expect(startPlaces(dotsLevel('1'), ONE, next)).toEqual([
+      { box: 3, x: 1406, y: 468 },
+      { box: 1, x: 839, y: 387 },
+      { box: 1, x: 516, y: 597 },
+      { box: 0, x: 71, y: 306 },
+      { box: 0, x: 233, y: 306 },
+      { box: 0, x: 152, y: 387 },
+    ]);
+    expect(i).toBe(seq.length);
+    // In a 915 x 412 window (732 x 412 pixels) the places are floored to whole pixels.
+    i = 0;
+    expect(startPlaces(dotsLevel('1'), PHONE, next).slice(0, 2)).toEqual([
+      { box: 3, x: 571, y: 190 },
+      { box: 1, x: 341, y: 157 },
+    ]);
   });
 
   it('chain addresses lead from each machine to the next, pictures to the one arrow', () => {
     const at = (page: string, rel: string) => new URL(rel, `http://site/${page}.html`).pathname;
     const chain = ['4', '5a', '5b'].map((n) => dotsLevel(n));
     expect(chain.map((l) => at(l.page, l.next!))).toEqual([
-      `/${dotsLevel('5a').page}.html`,
-      `/${dotsLevel('5b').page}.html`,
-      `/${dotsLevel('6a').page}.html`,
+      '/en/explodingDots/Q5/Q5a/Q5.html',
+      '/en/explodingDots/Q5/Q5b/Q5.html',
+      '/en/explodingDots/Q6/6a/Q6.html',
     ]);
     for (const l of chain) expect(at(l.page, l.picture!)).toBe('/en/explodingDots/arrow.png');
     expect(new Set(dotsLevels.map((l) => l.page)).size).toBe(13);

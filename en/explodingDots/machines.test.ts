@@ -168,6 +168,37 @@ describe('machines in their frames', () => {
   });
 });
 
+describe('machine 1', () => {
+  it('over 500 seeded builds, no two dots of a box overlap, and the boxes hold 3, 2, 0 and 1', async () => {
+    const s = await openVector('en/explodingDots/Q1/Q1.html?seed=11', { width: 915, height: 412 });
+    const seen = await s.page.evaluate(() => {
+      const level = window.vectorLevel!;
+      const out = { counts: new Set<string>(), closest: Infinity, builds: 0 };
+      for (let b = 0; b < 500; b++) {
+        level.init();
+        const w = level.fit.widthRatio;
+        const boxes: { x: number; y: number; r: number }[][] = [[], [], [], []];
+        for (const d of level.stage.find('.dot') as any[]) {
+          // box outlines run from 15 + 445k for 435 units
+          boxes[Math.floor((d.x() / w - 15) / 445)].push({ x: d.x(), y: d.y(), r: d.radius() });
+        }
+        out.counts.add(boxes.map((b) => b.length).join());
+        for (const box of boxes)
+          for (const [i, p] of box.entries())
+            for (const q of box.slice(i + 1))
+              out.closest = Math.min(out.closest, Math.hypot(p.x - q.x, p.y - q.y) / (p.r + q.r));
+        out.builds++;
+      }
+      return { counts: [...out.counts], closest: out.closest, builds: out.builds };
+    });
+    expect(seen.builds).toBe(500);
+    expect(seen.counts).toEqual(['3,2,0,1']);
+    // centres at least two radii apart: the dots may touch, never overlap
+    expect(seen.closest).toBeGreaterThanOrEqual(1);
+    await s.close();
+  });
+});
+
 describe('4-box swap machines, opened by no page', () => {
   it.each([
     ['6b', 'en/explodingDots/Q6/6b/Q6.html'],
@@ -240,6 +271,29 @@ describe('the chain in epQ4a’s frame', () => {
       if (i < steps.length - 1) expect((await s.frame()).url()).toBe(url);
     }
   };
+
+  it('machine 4 whose picture failed to load gets it on Restart, two swap buttons, and plays on to 5a', async () => {
+    const s = await openFramed('en/epQ4a.html', VIEW);
+    let requests = 0;
+    await s.page.route('**/arrow.png', (route) => (++requests === 1 ? route.abort() : route.continue()));
+    const f = s.frame();
+    await f.goto(f.url());
+    await s.settled();
+    // The page has seen the first load fail: no swap buttons.
+    await f.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.endsWith('/arrow.png')),
+    );
+    expect(await s.drawn('swap')).toHaveLength(0);
+    const restart = (await s.drawn('restart'))[0];
+    await s.tap(restart.x + restart.width / 2, restart.y + restart.height / 2);
+    await f.waitForFunction(() => window.vectorLevel!.stage.find('.swapPicture').length > 0);
+    expect(await s.drawn('swap')).toHaveLength(2);
+    expect(await s.drawn('swapPicture')).toHaveLength(2);
+    expect(requests).toBe(2);
+    await play(s, 3, async () => {});
+    await f.waitForURL(/\/Q5\/Q5a\/Q5\.html$/);
+    await s.close();
+  }, 120_000);
 
   it('machine 4 to 5a to 5b to 6a by drags and swap taps; the page stays as it was', async () => {
     const s = await openFramed('en/epQ4a.html', VIEW);

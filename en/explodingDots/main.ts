@@ -5,6 +5,7 @@ import { LANDSCAPE, startVectorLevel } from '../../shells/vector/level';
 import { postToParent } from '../../shells/vector/parent';
 import { chainStep } from './chain';
 import { dotsLevel } from './levels';
+import { pictureFrom } from './picture';
 import { buildMachine } from './view';
 
 const level = dotsLevel(String(document.body.dataset.level));
@@ -12,24 +13,7 @@ const random = new Random(seedFromQuery(location.search) ?? freshSeed());
 const { message } = level;
 const posted = message?.draw ? random.between(...message.draw) : message?.value;
 
-// The swap buttons' picture is loaded once per page, from the first build on (so that it never holds
-// back the page's load and its first frame); each build that needs it is handed it.
-let picture: HTMLImageElement | null = null;
-let waiting: ((p: HTMLImageElement) => void)[] | null = null;
-const withPicture = (use: (p: HTMLImageElement) => void) => {
-  if (picture) return use(picture);
-  if (!waiting) {
-    waiting = [];
-    const img = new Image();
-    img.onload = () => {
-      picture = img;
-      for (const f of waiting!.splice(0)) f(img);
-    };
-    img.src = level.picture!;
-  }
-  waiting.push(use);
-};
-
+const withPicture = pictureFrom(level.picture ?? '');
 const targetMet = chainStep(level.next, (address) => location.assign(address));
 
 if (message?.when === 'load') postToParent(posted);

@@ -9,6 +9,7 @@ import type { Scene } from '../../shells/vector/level';
 import { stepsChain } from './chain';
 import { type DotsLevel, type Form, geometryOf, startPlaces } from './levels';
 import { counterText, type Dot, drag, newMachine, press, release, swap } from './machine';
+import type { WithPicture } from './picture';
 import { createSwapButtons } from './swap-buttons';
 
 export const DOT_FILL = '#ca3753';
@@ -18,7 +19,7 @@ export interface MachineDeps {
   /** uniform in [0, 1): machine 1's start places */
   random(): number;
   /** hands over the swap buttons' picture, at once if it has arrived, else when it does */
-  withPicture(use: (picture: HTMLImageElement) => void): void;
+  withPicture: WithPicture;
   /** an explode left the level's target in a box */
   targetMet(): void;
 }

@@ -4,7 +4,7 @@
 import { Group } from 'konva/lib/Group';
 import { Rect } from 'konva/lib/shapes/Rect';
 import { Label } from './label';
-import type { Scene } from './level';
+import type { PressHandler, Scene } from './level';
 
 export interface GradientButton {
   /** left edge in stage pixels (not scaled) */
@@ -20,8 +20,8 @@ export interface GradientButton {
   label: string;
   /** label size in design units */
   fontSize: number;
-  /** runs on "pressup" of any press that began on the button or its label */
-  onPress: () => void;
+  /** runs on "pressup" of any press that began on the button or its label, cancelled ones included */
+  onPress: PressHandler;
 }
 
 export function gradientButton(scene: Scene, b: GradientButton): Group {
@@ -52,7 +52,10 @@ export function gradientButton(scene: Scene, b: GradientButton): Group {
 export const RESTART_RED = ['#bd402e', '#c73367'] as const;
 export const RESTART_BLUE = ['#3b6176', '#3c7ad1'] as const;
 
-/** The Restart button: 350 x 130 units at the given left edge (pixels) and 10 units down. */
+/**
+ * The Restart button: 350 x 130 units at the given left edge (pixels) and 10 units down. A touch that
+ * the system broke off on it restarts nothing.
+ */
 export function createRestartBtn(scene: Scene, left: number, colors: readonly [string, string]): Group {
   return gradientButton(scene, {
     left,
@@ -64,6 +67,8 @@ export function createRestartBtn(scene: Scene, left: number, colors: readonly [s
     colors,
     label: 'Restart',
     fontSize: 86,
-    onPress: () => scene.restart(),
+    onPress: (p) => {
+      if (!p.cancelled) scene.restart();
+    },
   });
 }

@@ -21,7 +21,7 @@ export interface FramedSession extends Session {
   frame(): Frame;
   /** page (viewport) position of a design position of the level */
   at(x: number, y: number): Promise<{ x: number; y: number }>;
-  /** a mouse press and release at a design position, scrolled into view first */
+  /** a mouse press and release at a design position, scrolled into view first (clear of the page's bar) */
   tap(x: number, y: number): Promise<void>;
   /** every frame message the page received, oldest first */
   messages(): Promise<unknown[]>;
@@ -105,9 +105,13 @@ export async function openFramed(
     at,
     async tap(x, y) {
       let p = await at(x, y);
-      const height = await s.page.evaluate(() => innerHeight);
-      if (p.y < 0 || p.y >= height) {
-        await s.page.evaluate((dy) => scrollBy(0, dy), p.y - height / 2);
+      // As a person would, bring the point into view first: off the window or under the page's bar.
+      const hidden = await s.page.evaluate(
+        (p) => p.y < 0 || p.y >= innerHeight || document.elementFromPoint(p.x, p.y)?.id !== 'toh',
+        p,
+      );
+      if (hidden) {
+        await s.page.evaluate((y) => scrollBy(0, y - innerHeight / 2), p.y);
         p = await at(x, y);
       }
       await s.page.mouse.click(p.x, p.y);

@@ -28,6 +28,8 @@ function measure(font: string, text: string): TextMetrics {
 export class Label extends Shape<LabelConfig> {
   /** y of the alphabetic baseline that centres the font's ascent and descent in the line box */
   private baseline = 0;
+  /** how far the drawn ink reaches right of the line box's left end, squeezing included */
+  private ink = 0;
 
   constructor(config: LabelConfig) {
     super({ fill: '#000000', ...config });
@@ -61,11 +63,21 @@ export class Label extends Shape<LabelConfig> {
     const m = measure(font, 'M');
     this.baseline = (m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + this.attrs.fontSize / 2;
     const { maxWidth } = this.attrs;
-    const measured = measure(font, this.attrs.text).width;
+    const text = measure(font, this.attrs.text);
+    const measured = text.width;
     const width = maxWidth !== undefined && measured > maxWidth ? maxWidth : measured;
+    this.ink = measured > 0 ? (text.actualBoundingBoxRight * width) / measured : 0;
     this.width(width);
     this.height(this.attrs.fontSize);
     this.offsetX(this.attrs.align === 'right' ? width : 0);
+  }
+
+  /**
+   * The x, in its parent's coordinates, where the drawn ink ends on the right: the glyphs' side
+   * bearings put it a little short of the line box's right end, or past it.
+   */
+  inkRight(): number {
+    return this.x() - this.offsetX() + this.ink;
   }
 
   _sceneFunc(context: Context): void {

@@ -160,6 +160,34 @@ describe('drawn keys and Restart', () => {
     expect(await s.builds()).toBe(3);
     await s.close();
   });
+
+  it('does nothing for a touch that the system cancels, on Restart as on a key', async () => {
+    const s = await openVector(FIXTURE, { width: 800, height: 1000 });
+    const fingers = await Fingers.of(s);
+    const rest = (await drawn(s.page, 'keyLabel'))[0];
+    // Restart's label, then the key
+    const places: [number, number][] = [
+      [185, 75],
+      [280, 680],
+    ];
+    for (const at of places) {
+      await fingers.start({ 1: await s.at(...at) });
+      await fingers.cancel();
+    }
+    // A frame later: a restart would have rebuilt by then.
+    await s.page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(null))));
+    expect(await s.builds()).toBe(1);
+    expect(await log(s)).toEqual([]);
+    expect((await drawn(s.page, 'keyLabel'))[0]).toEqual(rest);
+    // The same touch, lifted, restarts the level.
+    await s.rebuiltBy(async () => {
+      const a = await s.at(185, 75);
+      await fingers.start({ 1: a });
+      await fingers.end({});
+    });
+    expect(await s.builds()).toBe(2);
+    await s.close();
+  });
 });
 
 describe('drawing', () => {

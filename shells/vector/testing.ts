@@ -84,7 +84,7 @@ export function pixel(page: Page, x: number, y: number): Promise<string> {
  * The box, in surface pixels, of every pixel drawn in `color` (within 24 per channel) inside `within`
  * (surface pixels); null where there is none.
  */
-export function inkBox(page: Page, color: string, within: Drawn): Promise<Drawn | null> {
+export function inkBox(page: Page | Frame, color: string, within: Drawn): Promise<Drawn | null> {
   return page.evaluate(
     ([color, b]) => {
       const c = document.getElementById('canvas') as HTMLCanvasElement;
@@ -135,7 +135,7 @@ export class Fingers {
   }
 
   private send(
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
     points: Record<number, { x: number; y: number }>,
   ) {
     const touchPoints = Object.entries(points).map(([id, p]) => ({ id: Number(id), x: p.x, y: p.y }));
@@ -154,5 +154,10 @@ export class Fingers {
   /** `still` holds the fingers that stay down. */
   end(still: Record<number, { x: number; y: number }>) {
     return this.send('touchEnd', still);
+  }
+
+  /** The system breaks off every touch under way (an incoming call, a system gesture). */
+  cancel() {
+    return this.send('touchCancel', {});
   }
 }
