@@ -16,7 +16,8 @@ export default class CountReporter implements Reporter {
     else if (state === 'failed') this.failed++;
     else this.skipped++;
     const retries = test.diagnostic()?.retryCount ?? 0;
-    if (state === 'passed' && retries > 0) this.retried.push(`${test.module.relativeModuleId} > ${test.fullName}`);
+    if (state === 'passed' && retries > 0)
+      this.retried.push(`${test.module.relativeModuleId} > ${test.fullName}`);
   }
 
   onTestRunEnd(_modules: unknown, errors: readonly unknown[]) {
