@@ -9,8 +9,6 @@ export default defineConfig({
     reporters: ['default', './test/count-reporter.ts'],
     // Browser tests each drive a whole Chromium: half the cores keeps a loaded machine from starving them.
     maxWorkers: '50%',
-    // A browser test that a starved machine lets time out gets one more run; a real fault fails both.
-    retry: 1,
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },

@@ -91,10 +91,7 @@ describe('a letter calculator in its page', () => {
     await letters(s, 'A A A B B B A');
     const before = await face(s);
     expect(before).toEqual({ display: '33', sequence: 'AAABBBA', targets: [`30 ${MADE}`] });
-    const builds = await s.frame().evaluate(() => window.vectorLevel!.builds);
-    await s.page.setViewportSize({ width: 740, height: 360 });
-    await s.page.evaluate(() => dispatchEvent(new Event('orientationchange')));
-    await s.frame().waitForFunction((n) => window.vectorLevel!.builds > n, builds);
+    await s.rotate({ width: 740, height: 360 });
     expect(await face(s)).toEqual(before);
     // and the keys still act at their new places
     await letters(s, 'AC B');

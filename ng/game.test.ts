@@ -115,10 +115,7 @@ describe('the number game in numberGameQ2', () => {
   it('a rotation while a guess is open starts the board over', async () => {
     const s = await openFramed(PAGE);
     await tap(s, PLAY);
-    const builds = await s.frame().evaluate(() => window.vectorLevel!.builds);
-    await s.page.setViewportSize({ width: 740, height: 360 });
-    await s.page.evaluate(() => dispatchEvent(new Event('orientationchange')));
-    await s.frame().waitForFunction((n) => window.vectorLevel!.builds > n, builds);
+    await s.rotate({ width: 740, height: 360 });
     expect(await screen(s)).toMatchObject({ board: START, keys: [LIVE, LIVE, DEAD, DEAD], x: undefined });
     await tap(s, PLAY);
     expect((await screen(s)).board[0]).toBe('Game played: 1');

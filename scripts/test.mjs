@@ -1,5 +1,6 @@
 // `npm test`: lint and format check, type check, then every unit and browser test.
-// The last line counts the tests, with a failed check counted as one failure.
+// The last line counts the tests, with a failed check counted as one failure (and any test that
+// passed only on a retry).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +14,7 @@ const steps = [
   ['vitest', ['vitest', 'run', ...process.argv.slice(2)]],
 ];
 let checksFailed = 0;
-let counts = { passed: 0, failed: 0 };
+let counts = { passed: 0, failed: 0, retried: 0 };
 for (const [name, args] of steps) {
   const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, COUNT_FILE: countFile } });
   if (name === 'vitest') {
@@ -30,5 +31,6 @@ for (const [name, args] of steps) {
 }
 rmSync(countDir, { recursive: true, force: true });
 const failed = counts.failed + checksFailed;
-console.log(`\n${counts.passed} passed, ${failed} failed`);
+const retried = counts.retried ? `, ${counts.retried} passed only on a retry` : '';
+console.log(`\n${counts.passed} passed, ${failed} failed${retried}`);
 process.exit(failed ? 1 : 0);

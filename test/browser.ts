@@ -65,6 +65,12 @@ export async function open(
 ): Promise<Session> {
   const b = await launch();
   const context = await b.newContext({ viewport, hasTouch: true, isMobile: false });
+  // Every press the page takes (time, window position), for a test to tell whether a tap arrived.
+  await context.addInitScript(() => {
+    const presses: number[][] = [];
+    (window as any).__presses = presses;
+    addEventListener('pointerdown', (e) => presses.push([performance.now(), e.clientX, e.clientY]), true);
+  });
   await context.addInitScript((state: HostState) => {
     const w = window as any;
     const stored = sessionStorage.getItem('__host');

@@ -80,11 +80,15 @@ async function answerWith(s: LevelSession, code: Code): Promise<void> {
   await advance(s, POPUP.grow + 50);
 }
 
-/** The colour of the canvas at a design position. */
+/**
+ * The colour of the canvas at a design position, once a change just made has been drawn: Konva
+ * draws changes in the next animation frame, before this one.
+ */
 async function pixel(s: LevelSession, x: number, y: number): Promise<number[]> {
   const v = toView(s, x, y);
   return s.page.evaluate(
-    ([px, py]) => {
+    async ([px, py]) => {
+      await new Promise(requestAnimationFrame);
       const c = document.querySelector('canvas')!;
       const r = c.width / c.getBoundingClientRect().width;
       return [...c.getContext('2d')!.getImageData(Math.round(px * r), Math.round(py * r), 1, 1).data].slice(

@@ -141,7 +141,7 @@ export class Board {
     this.pw = box.width / 2;
     this.ph = box.height / 2;
     this.restart = g.image('restart', this.pw - 375, this.ph - 75, { parent: this.popup });
-    g.onTap(this.restart, () => g.resetAll(), 1);
+    g.onLeaveTap(this.restart, () => g.resetAll(), 1);
     g.setTappable(this.panel, false);
     g.setTappable(this.restart, false);
     this.popup.scale({ x: POPUP.hidden, y: POPUP.hidden });

@@ -19,7 +19,7 @@ export function barText(
 /** The restart control: a top-bar text whose tap-down reloads the level. */
 export function restartControl(game: SpriteGame, label: string, x: number, y: number, colour: string): Text {
   const t = barText(game, label, x, y, colour, 'restart');
-  game.onTap(t, () => game.resetAll());
+  game.onLeaveTap(t, () => game.resetAll());
   game.restartControl = t;
   return t;
 }
@@ -34,7 +34,7 @@ export function closeImage(
   scale?: number,
 ): Image {
   const img = game.image(key, x, y, { parent, scale, name: 'windowClose' });
-  game.onTap(img, () => game.closeScreen());
+  game.onLeaveTap(img, () => game.closeScreen());
   game.closeControl = img;
   return img;
 }
@@ -60,7 +60,7 @@ export function showEndOverlay(game: SpriteGame, o: EndOverlay): { title: Text; 
   const title = band(370, o.title, 150, o.titleColour, 'endTitle');
   const again = band(700, '- Play again -', 60, o.optionColour, 'playAgain');
   const exit = band(820, '- Exit -', 60, o.optionColour, 'exit');
-  game.onTap(again, () => game.resetAll());
-  game.onTap(exit, () => game.closeScreen());
+  game.onLeaveTap(again, () => game.resetAll());
+  game.onLeaveTap(exit, () => game.closeScreen());
   return { title, again, exit };
 }

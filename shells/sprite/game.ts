@@ -201,6 +201,16 @@ export class SpriteGame {
     this.taps.on(node, handler, priority, area);
   }
 
+  /**
+   * Runs `leave` (which sends a signal or reloads) on the tap-down of `node`. Once the level is
+   * leaving, other taps do nothing, but this control still answers: should no navigation follow
+   * (the host keeps the page, the reload does not go out), a further tap asks again.
+   */
+  onLeaveTap(node: Node, leave: () => void, priority = 0): void {
+    this.taps.on(node, leave, priority);
+    this.taps.leaves(node);
+  }
+
   /** Switches tap input of `node` on or off. */
   setTappable(node: Node, on: boolean): void {
     this.taps.enable(node, on);
@@ -351,13 +361,16 @@ export class SpriteGame {
 
   // ---- leaving -----------------------------------------------------------------------------------
 
-  /** The close signal: loads this page's address with "?closeGame" appended; nothing happens after. */
+  /**
+   * The close signal: loads this page's address with "?closeGame" appended; after it only the
+   * controls that leave answer taps.
+   */
   closeScreen(): void {
     this.taps.active = false;
     sendSignal(CLOSE);
   }
 
-  /** Level reload: the page loads again and the level starts from its fixed data. */
+  /** Level reload: the page loads again and the level starts from its fixed data; after it only the controls that leave answer taps. */
   resetAll(): void {
     this.taps.active = false;
     window.location.reload();

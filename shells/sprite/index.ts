@@ -19,10 +19,11 @@
  * `game` (SpriteGame) offers: `group`, `image` (anchor, frame, scale or set size; children go in a
  * group with it), `setPicture`, `text` (font, size, weight, fill, stroke, wrap, centring in a box),
  * `toTop`, `setAllOpacity`; `onTap` (acts on tap-down, with a priority among overlapping targets and
- * optionally a tap area of its own instead of the box the object covers),
- * `setTappable`; `drag` (grab offset or `lockCentre`; drag start/move/stop) and `setDraggable`; `after`,
- * `every`, `tween` (position, scale, opacity; `Ease.linear`, `Ease.circOut`, `Ease.elasticOut`, ...;
- * delay, repeat, yoyo), `setVelocity`; `bounds`, `overlaps`, `distance`; `between` (random whole
+ * optionally a tap area of its own instead of the box the object covers), `onLeaveTap` (a control
+ * that sends a signal or reloads: it still answers once the level is leaving), `setTappable`; `drag`
+ * (grab offset or `lockCentre`; drag start/move/stop) and `setDraggable`; `after`, `every`, `tween`
+ * (position, scale, opacity; `Ease.linear`, `Ease.circOut`, `Ease.elasticOut`, ...; delay, repeat,
+ * yoyo), `setVelocity`; `bounds`, `overlaps`, `distance`; `between` (random whole
  * number); `closeScreen` (close signal) and `resetAll` (level reload). Top bar and end overlay:
  * `barText`, `restartControl`, `closeImage`, `showEndOverlay`.
  *

@@ -19,6 +19,8 @@ interface Target {
   priority: number;
   enabled: boolean;
   area?: TapArea;
+  /** a control that leaves the level: it still answers while the level is leaving */
+  leaves?: boolean;
 }
 
 /** Index path from the layer down to `node`: comparing two paths gives their paint order. */
@@ -40,7 +42,10 @@ function comparePaint(a: number[], b: number[]): number {
 
 export class Taps {
   private targets = new Map<Node, Target>();
-  /** off while the level is leaving: nothing more happens */
+  /**
+   * Off once the level has asked to leave (close signal or reload): from then on only the controls
+   * that leave answer, so that a tap whose navigation never came can be made again.
+   */
   active = true;
 
   constructor(private boxOf: (node: Node) => Box) {}
@@ -48,6 +53,12 @@ export class Taps {
   /** `area`, when given, takes the place of the box the node covers. */
   on(node: Node, handler: (e: TapEvent) => void, priority = 0, area?: TapArea): void {
     this.targets.set(node, { handler, priority, enabled: true, area });
+  }
+
+  /** Marks a target as a control that leaves the level. */
+  leaves(node: Node): void {
+    const t = this.targets.get(node);
+    if (t) t.leaves = true;
   }
 
   /** Switches a target's tap input on or off; a tap on a switched-off target does nothing. */
@@ -88,8 +99,9 @@ export class Taps {
   }
 
   dispatch(e: TapEvent): void {
-    if (!this.active) return;
     const node = this.hit(e);
-    if (node) this.targets.get(node)!.handler(e);
+    if (!node) return;
+    const t = this.targets.get(node)!;
+    if (this.active || t.leaves) t.handler(e);
   }
 }

@@ -12,6 +12,7 @@ import {
   tap,
   tapOn,
   toView,
+  turnAwayFirst,
   waitForFrame,
 } from './testing';
 
@@ -266,6 +267,28 @@ describe('sprite shell', () => {
       const r = await openLevel(FIXTURE);
       expect(await navigationAfter(r, () => tapOn(r, 'restart'))).toBe(r.navigations[0]);
       await r.close();
+    },
+    SLOW,
+  );
+
+  // As when the host keeps the page on the close signal, or a reload does not go out: the first load
+  // is turned away and the page stays. The control must ask again; the rest of the level stays still.
+  test.each([
+    ['close image', 'windowClose', '?closeGame'],
+    ['restart control', 'restart', ''],
+  ])(
+    'the %s answers a further tap when no navigation followed the first',
+    async (_, control, signal) => {
+      const s = await openLevel(FIXTURE);
+      const target = `${s.navigations[0]}${signal}`;
+      const away = await turnAwayFirst(s, target);
+      await tapOn(s, control);
+      await away.turnedAway;
+      await tapOn(s, 'a');
+      expect(await log(s)).toBe('');
+      expect(await navigationAfter(s, () => tapOn(s, control))).toBe(target);
+      expect(away.loads()).toBe(2);
+      await s.close();
     },
     SLOW,
   );

@@ -1,7 +1,7 @@
 // Browser-test helpers for sprite levels: open a level with a seed and a hand-driven clock, tap at
 // design positions, read drawn objects by name and move the clock.
-import type { Frame, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import type { Frame, Page, Request } from 'playwright-core';
+import { expect, onTestFailed } from 'vitest';
 import { open, type Session } from '../../test/browser';
 
 export const DESIGN = { width: 1804, height: 1106 };
@@ -84,32 +84,98 @@ export async function advance(s: Session, ms: number): Promise<void> {
 
 /**
  * Runs `act` and gives the address of the first navigation of the page that follows it, waiting for
- * that navigation however long it takes (the test's own time limit bounds it).
+ * that navigation however long it takes (the test's own time limit bounds it). The listeners are
+ * in place before `act` runs. A navigation asked for from then on and turned away on its way (its
+ * request failed) rejects at once; a test that times out waiting tells whether the page asked for a
+ * new document at all.
  */
 export async function navigationAfter(s: Session, act: () => Promise<void>): Promise<string> {
-  const main = s.page.mainFrame();
-  const from = s.page.url();
-  let done = false;
-  const navigated = new Promise<string>((ok) => {
+  const { page } = s;
+  const main = page.mainFrame();
+  const asked: Request[] = [];
+  let waiting = true;
+  let stop = () => {};
+  const navigated = new Promise<string>((ok, fail) => {
     const seen = (f: Frame) => {
-      if (f !== main || done) return;
-      done = true;
-      s.page.off('framenavigated', seen);
+      if (f !== main) return;
+      stop();
       ok(f.url());
     };
-    s.page.on('framenavigated', seen);
-    // A navigation to another address shows in the page's address even where its event is late.
-    const poll = () => {
-      if (done) return;
-      if (s.page.url() !== from) seen(main);
-      else setTimeout(poll, 100);
+    const request = (r: Request) => {
+      if (r.isNavigationRequest() && r.frame() === main) asked.push(r);
     };
-    setTimeout(poll, 100);
+    const failed = (r: Request) => {
+      // a request from before, such as one turned away earlier, may report its end only now
+      if (!asked.includes(r)) return;
+      stop();
+      fail(new Error(`the navigation to ${r.url()} failed: ${r.failure()?.errorText}`));
+    };
+    page.on('framenavigated', seen);
+    page.on('request', request);
+    page.on('requestfailed', failed);
+    stop = () => {
+      waiting = false;
+      page.off('framenavigated', seen);
+      page.off('request', request);
+      page.off('requestfailed', failed);
+    };
+  });
+  onTestFailed(async () => {
+    if (!waiting) return;
+    stop();
+    console.error(
+      asked.length
+        ? `no navigation followed: the page asked for ${asked.map((r) => r.url()).join(', ')}, which never arrived`
+        : 'no navigation followed: the page never asked for a new document',
+    );
+    // What the page itself saw, unless it no longer answers.
+    const seen = page.evaluate(() => {
+      const w = window as any;
+      const now = performance.now();
+      return {
+        address: location.href,
+        presses: (w.__presses ?? []).map(
+          ([t, x, y]: number[]) => `(${x}, ${y}) ${Math.round(now - t)} ms ago`,
+        ),
+        leaving: w.__level?.game ? !w.__level.game.taps.active : undefined,
+      };
+    });
+    const quiet = new Promise<string>((ok) => setTimeout(() => ok('the page did not answer'), 2000));
+    console.error(
+      'the page:',
+      await Promise.race([seen.then(JSON.stringify, (e: Error) => e.message), quiet]),
+    );
   });
   // A tap-down that navigates can leave the tap's own release unanswered by the page being left:
   // the navigation, not the tap, ends the wait.
   await Promise.race([act(), navigated]);
   return navigated;
+}
+
+/**
+ * From now on, turns away the page's first load of `address`, as a host that keeps the page on a
+ * signal would, or a reload that never goes out: the page stays. Later loads go through. Resolves
+ * once the route is in place; `turnedAway` settles when the page has seen that first load fail, and
+ * `loads` counts the loads asked for.
+ */
+export async function turnAwayFirst(
+  s: Session,
+  address: string,
+): Promise<{ turnedAway: Promise<void>; loads(): number }> {
+  let loads = 0;
+  const turnedAway = new Promise<void>((ok) => {
+    const failed = (r: Request) => {
+      if (r.url() !== address || !r.isNavigationRequest()) return;
+      s.page.off('requestfailed', failed);
+      ok();
+    };
+    s.page.on('requestfailed', failed);
+  });
+  await s.page.route(
+    (u) => u.href === address,
+    (route) => (++loads > 1 ? route.continue() : route.abort('aborted')),
+  );
+  return { turnedAway, loads: () => loads };
 }
 
 type At = { x: number; y: number };

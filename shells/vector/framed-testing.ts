@@ -27,6 +27,12 @@ export interface FramedSession extends Session {
   messages(): Promise<unknown[]>;
   /** waits until the level in the frame (a new one after a chain step) has built at the frame's size */
   settled(): Promise<void>;
+  /**
+   * Turns the device: the window takes `viewport`, the page gets its orientationchange, and the wait
+   * lasts until the level in the frame has built again and stays built at the frame's new size (the
+   * window's new width and the page's new frame height each reach it as a resize of its own).
+   */
+  rotate(viewport: { width: number; height: number }): Promise<void>;
   /** a mouse drag between two design positions, in a few steps */
   drag(from: Design, to: Design): Promise<void>;
   /** touches at design positions, any number of fingers at once */
@@ -112,6 +118,13 @@ export async function openFramed(
     },
     messages: () => s.page.evaluate(() => window.__frameMessages ?? []),
     settled: () => settled(frame()),
+    async rotate(viewport) {
+      const builds = await frame().evaluate(() => window.vectorLevel!.builds);
+      await s.page.setViewportSize(viewport);
+      await s.page.evaluate(() => dispatchEvent(new Event('orientationchange')));
+      await frame().waitForFunction((n) => window.vectorLevel!.builds > n, builds);
+      await settled(frame());
+    },
     async drag(from, to) {
       const [a, b] = [await at(...from), await at(...to)];
       await s.page.mouse.move(a.x, a.y);

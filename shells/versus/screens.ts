@@ -134,7 +134,7 @@ export class VersusScreens implements VersusView {
     const s = this.setup.start;
     const { iniPic, texts } = this.layers;
     const close = this.picture({ key: 'windowClose', ...s.close }, iniPic);
-    game.onTap(close, () => turns.closeScreen());
+    game.onLeaveTap(close, () => turns.closeScreen());
     if (s.falling) this.createFalling(s.falling);
     if (s.background) this.picture({ key: 'bg', ...s.background }, iniPic);
     const start = this.picture({ key: 'startbtn', scale: 0.5, ...s.start }, iniPic);
@@ -240,8 +240,8 @@ export class VersusScreens implements VersusView {
     if ('menu' in c) return;
     const centred = (p: Picture, name: string) =>
       this.game.image(p.key, p.x, p.y, { scale: p.scale, anchor: { x: 0.5, y: 0.5 }, name });
-    this.game.onTap(centred(c.reset, 'resetBtn'), () => this.turns.resetAll());
-    this.game.onTap(centred(c.close, 'closeBtn'), () => this.turns.closeScreen());
+    this.game.onLeaveTap(centred(c.reset, 'resetBtn'), () => this.turns.resetAll());
+    this.game.onLeaveTap(centred(c.close, 'closeBtn'), () => this.turns.closeScreen());
   }
 
   private createPopUp(mainMenuDy: number): void {
@@ -259,8 +259,8 @@ export class VersusScreens implements VersusView {
     game.onTap(closeBox, () => this.closeWindow(), 1);
     const entry = (x: number, y: number, text: string, name: string) =>
       game.text(x, y, text, { parent: pop, fontSize: 65, fontWeight: 'normal', fill: '#ffffff', name });
-    game.onTap(entry(-170, -ph + mainMenuDy, 'Main Menu', 'mainMenu'), () => turns.resetAll());
-    game.onTap(entry(-60, -ph + 270, 'Exit', 'exit'), () => turns.closeScreen());
+    game.onLeaveTap(entry(-170, -ph + mainMenuDy, 'Main Menu', 'mainMenu'), () => turns.resetAll());
+    game.onLeaveTap(entry(-60, -ph + 270, 'Exit', 'exit'), () => turns.closeScreen());
   }
 
   /** Opens the menu pop-up (refused while it tweens or when it is fully open). */
@@ -295,10 +295,10 @@ export class VersusScreens implements VersusView {
       name: 'endTitle',
     });
     const again = game.image('mainmenubtn', 700, 600, { scale: 0.5 });
-    game.onTap(again, () => turns.resetAll());
+    game.onLeaveTap(again, () => turns.resetAll());
     const exit = this.setup.endExit ?? { x: 830, y: 730 };
     const out = game.image('exitbtn', exit.x, exit.y, { scale: exit.scale ?? 0.5 });
-    game.onTap(out, () => turns.closeScreen());
+    game.onLeaveTap(out, () => turns.closeScreen());
   }
 
   reload(): void {

@@ -3,10 +3,12 @@ import {
   advance,
   drawn,
   type LevelSession,
+  navigationAfter,
   one,
   openLevel,
   tap,
   tapOn,
+  turnAwayFirst,
 } from '../../../shells/sprite/testing';
 import { closeBrowser } from '../../../test/browser';
 import { MESSAGES } from './play';
@@ -172,6 +174,29 @@ describe('Nim levels', () => {
       expect(await message(s)).toBe(MESSAGES[6]);
       await tapOn(s, 'closeBtn');
       await s.page.waitForURL(/\?closeGame$/);
+      await s.close();
+    },
+  );
+
+  // As when the host keeps the page on the close signal, or a reload does not go out: the first load
+  // is turned away and the page stays, and the control must ask again.
+  test.each([
+    ['close image of the start screen', 'windowClose', false, '?closeGame'],
+    ['reset image', 'resetBtn', true, ''],
+    ['close image', 'closeBtn', true, '?closeGame'],
+  ])(
+    'the %s answers a further tap when no navigation followed the first',
+    async (_, control, started, signal) => {
+      const s = await openNim(1, 7);
+      if (started) {
+        await tapOn(s, 'startbtn');
+        await advance(s, 20);
+      }
+      const target = `${s.navigations[0]}${signal}`;
+      const away = await turnAwayFirst(s, target);
+      await tapOn(s, control);
+      await away.turnedAway;
+      expect(await navigationAfter(s, () => tapOn(s, control))).toBe(target);
       await s.close();
     },
   );
