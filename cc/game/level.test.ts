@@ -9,6 +9,7 @@ import {
   tap,
   tapOn,
 } from '../../shells/sprite/testing';
+import { pressPanelThroughMenu } from '../../shells/versus/menu-testing';
 import { closeBrowser } from '../../test/browser';
 import { MESSAGES } from './play';
 
@@ -163,28 +164,13 @@ describe('criss-cross levels', () => {
     await advance(s, 20);
     const dots = await drawn(s, 'dot');
     const [x, y] = [dots[5].x + 25, dots[5].y + 15];
-    const inside = (b: { x: number; y: number; width: number; height: number }) =>
-      x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height;
-    const offEntries = async () => {
-      for (const name of ['mainMenu', 'exit', 'closeBox']) expect(inside(await one(s, name))).toBe(false);
-      expect(inside(await one(s, 'dialogBg'))).toBe(true);
-    };
     const selected = async () => (await drawn(s, 'dot')).flatMap((d, i) => (d.key === 'redDot' ? [i] : []));
-    await tapOn(s, 'menuBtn');
-    // the board outside the panel still takes presses: the top-left corner dot is selected
-    await tap(s, dots[0].x + 25, dots[0].y + 30);
-    expect(await selected()).toEqual([0]);
-    // opening, fully open, and closing: the panel takes the press, so no pair is tried
-    await advance(s, 100);
-    await offEntries();
-    await tap(s, x, y);
-    await advance(s, 600);
-    await offEntries();
-    await tap(s, x, y);
-    await tapOn(s, 'closeBox');
-    await advance(s, 100);
-    await offEntries();
-    await tap(s, x, y);
+    // the board outside the panel still takes presses: the top-left corner dot is selected; then
+    // opening, fully open and closing, the panel takes the press, so no pair is tried
+    await pressPanelThroughMenu(s, x, y, async () => {
+      await tap(s, dots[0].x + 25, dots[0].y + 30);
+      expect(await selected()).toEqual([0]);
+    });
     expect(await selected()).toEqual([0]);
     expect(await message(s)).toBe(MESSAGES[1]);
     expect(await s.page.evaluate(() => window.__crissCross!.board!.lines.length)).toBe(0);

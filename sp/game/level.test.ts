@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { advance, drawn, type LevelSession, one, openLevel, tap, tapOn } from '../../shells/sprite/testing';
+import { inside, pressPanelThroughMenu } from '../../shells/versus/menu-testing';
 import { closeBrowser } from '../../test/browser';
 import { GREEN_BRIDGES } from './lattice';
 import { MESSAGES } from './play';
@@ -27,8 +28,6 @@ async function play(s: LevelSession, ids: number[]): Promise<void> {
 }
 
 const built = async (s: LevelSession) => s.page.evaluate(() => window.__bridge!.board.selectedEdges.slice());
-const inside = (b: { x: number; y: number; width: number; height: number }, x: number, y: number) =>
-  x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height;
 
 async function begin(o: { aiFirst?: boolean; seed?: number } = {}): Promise<LevelSession> {
   const s = await openLevel(PAGE, { seed: o.seed ?? 1 });
@@ -139,23 +138,7 @@ describe('bridge game', () => {
     const s = await begin();
     // (700, 610): on the panel, left of "Exit", in the tap band of bridge 16
     const [x, y] = [700, 610];
-    const offEntries = async () => {
-      for (const name of ['mainMenu', 'exit', 'closeBox'])
-        expect(inside(await one(s, name), x, y)).toBe(false);
-      expect(inside(await one(s, 'dialogBg'), x, y)).toBe(true);
-    };
-    await tapOn(s, 'menuBtn');
-    // opening, fully open, and closing: the panel takes the press
-    await advance(s, 100);
-    await offEntries();
-    await tap(s, x, y);
-    await advance(s, 600);
-    await offEntries();
-    await tap(s, x, y);
-    await tapOn(s, 'closeBox');
-    await advance(s, 100);
-    await offEntries();
-    await tap(s, x, y);
+    await pressPanelThroughMenu(s, x, y);
     expect(await built(s)).toEqual([]);
     expect(await s.page.evaluate(() => window.__bridge!.shell.isPlayerTurn)).toBe(true);
     expect(await message(s)).toBe(MESSAGES[1]);
