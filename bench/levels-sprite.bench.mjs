@@ -1,7 +1,7 @@
 // Every sprite and versus level: navigation → first drawn frame and reload → first drawn frame
 // against the bare canvas page, all alternated in one run per profile; then a traced breakdown of
-// the first frame of one level of each game; then the gzipped bytes of that level's own code and of
-// the shared chunks it loads.
+// the first frame of every level; then the gzipped bytes of each level's own code and of the shared
+// chunks it loads.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { printBreakdowns, printFirstFrames } from './first-frame.mjs';
@@ -24,30 +24,14 @@ const GAMES = [
 
 const LEVELS = GAMES.flatMap(([game, pages]) => pages.map((page) => [game, page]));
 
-/** The level of each game whose first frame is traced: its largest scene. */
-const TRACED = [
-  'tv/Tevlor/Q12/tvQ12.html',
-  'ct/ColorTriangle/ctQ6.html',
-  'mv/Murvane/Q2/mvQ2.html',
-  'cb/CherylsBirthday/Q2/cbQ2.html',
-  // 16 tiles
-  'ms/MagicSquare/Q2/msQ2.html',
-  // 27 cells, 9 bricks
-  'yd/YoungDiagrams/Q4d/ydQ4d.html',
-  'sp/spanLo/spanLo.html',
-  'ff/nim/Q3/figame.html',
-  'ms/MagicSquare/Q6/msQ6.html',
-  'cc/ccQ4/crisscross.html',
-].map((page) => LEVELS.find(([, p]) => p === page));
-
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 export default async function levelsSprite(ctx) {
   await printFirstFrames(ctx, LEVELS);
-  await printBreakdowns(ctx, TRACED);
+  await printBreakdowns(ctx, LEVELS);
 
-  console.log('scripts and fonts each traced level loads, gzipped');
-  for (const [name, path] of TRACED) {
+  console.log('scripts and fonts each level loads, gzipped');
+  for (const [name, path] of LEVELS) {
     const html = readFileSync(join(ctx.dist, path), 'utf8');
     // the level's own entry is the last module script; those before it are the chunks it shares
     const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].at(-1)[1].split('/').pop();

@@ -135,8 +135,15 @@ export async function runLevel(level: Level): Promise<SpriteGame> {
   level.create(game);
   performance.mark('level-built');
   keepFitted(stage, layer);
-  layer.draw();
+  // The first frame is the scene alone. The hit graph (only a level with drags has one) is drawn once
+  // that frame is on screen, or at once by a press that comes before: Konva draws a stale hit graph
+  // before it looks a press up in it.
+  layer.drawScene();
+  layer._waitingForDraw = false; // the draw that building the scene asked for is this one
+  layer._hitGraphStale = true;
   performance.mark('first-frame');
+  if (layer.isListening())
+    requestAnimationFrame(() => setTimeout(() => layer._hitGraphStale && layer.drawHit()));
   if (loader.deferredKeys.length)
     void loader.load(folder, true).then((later) => {
       for (const [key, p] of later) game.addPicture(key, p);

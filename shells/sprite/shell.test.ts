@@ -177,6 +177,49 @@ describe('sprite shell', () => {
   );
 
   test(
+    'a press that comes the moment the first frame is drawn starts a drag',
+    async () => {
+      const s = await openLevel(FIXTURE);
+      // on the reload, a mouse drag is sent in the same task as the first frame, before any later frame
+      await s.context.addInitScript(() => {
+        const mark = performance.mark.bind(performance);
+        performance.mark = ((name: string, o?: PerformanceMarkOptions) => {
+          const m = mark(name, o);
+          if (name !== 'first-frame') return m;
+          const canvas = document.querySelector('canvas')!;
+          const r = canvas.getBoundingClientRect();
+          const at = (x: number, y: number) => ({
+            clientX: r.left + (x * r.width) / 1804,
+            clientY: r.top + (y * r.height) / 1106,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            button: 0,
+            buttons: 1,
+            bubbles: true,
+          });
+          // as a browser sends them: each pointer event, then its mouse event
+          const send = (to: EventTarget, kind: string, o: PointerEventInit) => {
+            to.dispatchEvent(new PointerEvent(`pointer${kind}`, o));
+            to.dispatchEvent(new MouseEvent(`mouse${kind}`, o));
+          };
+          send(canvas, 'down', at(1320, 720));
+          for (const x of [1360, 1400, 1420]) send(window, 'move', at(x, 770));
+          send(window, 'up', { ...at(1420, 770), buttons: 0 });
+          return m;
+        }) as typeof performance.mark;
+      });
+      await s.page.reload();
+      await waitForFrame(s.page);
+      expect(await log(s)).toBe('start stop');
+      const d = await one(s, 'drag');
+      expect([d.x, d.y].map((v, i) => Math.abs(v - [1400, 750][i]) < 5)).toEqual([true, true]);
+      await s.close();
+    },
+    SLOW,
+  );
+
+  test(
     'two touch points drag two objects at once; only dragged objects are in the hit graph',
     async () => {
       const s = await openLevel(FIXTURE);
