@@ -280,18 +280,24 @@ describe('starting over', () => {
     await s.close();
   });
 
-  it('keeps the game when a touch on Restart is cancelled', async () => {
+  it.each([
+    ['Restart', 'restart'],
+    ['the X button', 'close'],
+  ])('keeps the game when a touch on %s is cancelled', async (_, button) => {
     const s = await openVector(THREE);
     await drag(s, [295, 400], [1500, 600]);
     const fingers = await Fingers.of(s);
-    const [r] = await drawn(s.page, 'restart');
+    const [r] = await drawn(s.page, button);
     const f = await s.layout();
     await fingers.start({ 1: { x: f.left + r.x + r.width / 2, y: f.top + r.y + r.height / 2 } });
     await fingers.cancel();
     await s.page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(null))));
     expect(await s.builds()).toBe(1);
     await expectDisks(s, { 1: [1300, 700], 2: START[2], 3: START[3] });
-    expect(await counter(s)).toBe('Moves: 1');
+    // the game plays on in the same page: no restart and no close signal went out
+    await drag(s, [295, 600], [900, 600]);
+    expect(await counter(s)).toBe('Moves: 2');
+    expect(s.navigations).toHaveLength(1);
     await s.close();
   });
 

@@ -4,7 +4,7 @@
 import { Group } from 'konva/lib/Group';
 import { Rect } from 'konva/lib/shapes/Rect';
 import { Label } from './label';
-import type { PressHandler, Scene } from './level';
+import type { Scene } from './level';
 
 export interface GradientButton {
   /** left edge in stage pixels (not scaled) */
@@ -20,8 +20,11 @@ export interface GradientButton {
   label: string;
   /** label size in design units */
   fontSize: number;
-  /** runs on "pressup" of any press that began on the button or its label, cancelled ones included */
-  onPress: PressHandler;
+  /**
+   * runs on "pressup" of a press that began on the button or its label; a touch that the system
+   * broke off presses nothing
+   */
+  onPress: () => void;
 }
 
 export function gradientButton(scene: Scene, b: GradientButton): Group {
@@ -44,7 +47,11 @@ export function gradientButton(scene: Scene, b: GradientButton): Group {
   label.position({ x: b.left + (width - label.width()) / 2, y: top + (height - label.height()) / 2 });
   group.add(shape, label);
   scene.layer.add(group);
-  scene.on(group, { pressup: b.onPress });
+  scene.on(group, {
+    pressup: (p) => {
+      if (!p.cancelled) b.onPress();
+    },
+  });
   return group;
 }
 
@@ -52,10 +59,7 @@ export function gradientButton(scene: Scene, b: GradientButton): Group {
 export const RESTART_RED = ['#bd402e', '#c73367'] as const;
 export const RESTART_BLUE = ['#3b6176', '#3c7ad1'] as const;
 
-/**
- * The Restart button: 350 x 130 units at the given left edge (pixels) and 10 units down. A touch that
- * the system broke off on it restarts nothing.
- */
+/** The Restart button: 350 x 130 units at the given left edge (pixels) and 10 units down. */
 export function createRestartBtn(scene: Scene, left: number, colors: readonly [string, string]): Group {
   return gradientButton(scene, {
     left,
@@ -67,8 +71,6 @@ export function createRestartBtn(scene: Scene, left: number, colors: readonly [s
     colors,
     label: 'Restart',
     fontSize: 86,
-    onPress: (p) => {
-      if (!p.cancelled) scene.restart();
-    },
+    onPress: () => scene.restart(),
   });
 }
