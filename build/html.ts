@@ -1,11 +1,14 @@
 // Small helpers shared by every generated page.
 import { posix } from 'node:path';
 import type { LevelPage } from '../pages/types';
+import type { Atlas } from './atlas';
 
 /** A page of the site: its path from the site root (with `.html`) and its complete markup. */
 export interface SitePage {
   file: string;
   html: string;
+  /** files made for the page alone (its picture atlas): path from the site root and content */
+  files?: { file: string; source: Uint8Array }[];
 }
 
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -29,11 +32,24 @@ export function preloadLink(page: string, file: string): string {
     : `<link rel="preload" as="image" href="${href}" vite-ignore>\n`;
 }
 
-export function renderLevelPage(level: LevelPage): string {
+/**
+ * The level page. With an `atlas`, the pictures in it are asked for as that one picture, its link
+ * telling where each lies in it (by address relative to the atlas).
+ */
+export function renderLevelPage(level: LevelPage, atlas?: Atlas): string {
   const attrs = Object.entries(level.data ?? {})
     .map(([k, v]) => ` data-${k}="${esc(String(v))}"`)
     .join('');
-  const preload = (level.preload ?? []).map((f) => preloadLink(level.file, f)).join('');
+  const folder = atlas && posix.dirname(atlas.file);
+  const inAtlas = (f: string) => !!atlas && posix.relative(folder!, f) in atlas.places;
+  const atlasLink = atlas
+    ? `<link rel="preload" as="image" href="${esc(rel(level.file, atlas.file))}" data-atlas="${esc(JSON.stringify(atlas.places))}" vite-ignore>\n`
+    : '';
+  const preload =
+    (level.preload ?? [])
+      .filter((f) => !inAtlas(f))
+      .map((f) => preloadLink(level.file, f))
+      .join('') + atlasLink;
   return `<!doctype html>
 <html lang="en">
 <head>

@@ -1,52 +1,20 @@
 // Vite plugin that turns the page lists into real static pages, copies the pictures under their
 // own names (an SVG source named `x.png.svg` is drawn into `x.png`) and writes the host's level map.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, posix, relative, resolve, sep } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { posix, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { levelPages } from '../host/levels';
 import { rel, type SitePage } from './html';
 import { bundlePageScripts, PAGE_SCRIPTS } from './page-scripts';
-
-const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
-const SKIP = new Set(['node_modules', 'dist', '.git', 'build', 'scripts', 'test', '.ci']);
-/** Pixel density at which SVG sources are drawn into PNG pictures. */
-const PNG_ZOOM = 2;
-
-export function pictureFiles(root: string): string[] {
-  const out: string[] = [];
-  for (const entry of readdirSync(root, { withFileTypes: true })) {
-    if (SKIP.has(entry.name) || entry.name.startsWith('.')) continue;
-    const full = join(root, entry.name);
-    if (entry.isDirectory()) {
-      for (const f of readdirSync(full, { recursive: true }) as string[]) {
-        const parts = f.split(sep);
-        // Test fixtures are built only for the tests.
-        if (parts.includes('fixture') && !process.env.VITEST) continue;
-        if (PICTURE.test(f) && !parts.includes('node_modules')) out.push(relative(root, join(full, f)));
-      }
-    }
-  }
-  return out.map((f) => f.split(sep).join('/')).sort();
-}
-
-/** The served name and content of one picture source. */
-export function servedPicture(root: string, file: string): { fileName: string; source: Uint8Array } {
-  const data = readFileSync(join(root, file));
-  if (file.endsWith('.png.svg')) {
-    const png = new Resvg(data, { fitTo: { mode: 'zoom', value: PNG_ZOOM }, font: { loadSystemFonts: true } })
-      .render()
-      .asPng();
-    return { fileName: file.slice(0, -4), source: png };
-  }
-  return { fileName: file, source: data };
-}
+import { pictureFiles, servedPicture } from './pictures';
 
 export function sitePlugin(root: string, pages: () => SitePage[]): Plugin {
   let byFile = new Map<string, string>();
+  let own = new Map<string, Uint8Array>();
   const bundled = new Map<string, Promise<string>>();
   const load = () => {
-    byFile = new Map(pages().map((p) => [resolve(root, p.file), p.html]));
+    const list = pages();
+    byFile = new Map(list.map((p) => [resolve(root, p.file), p.html]));
+    own = new Map(list.flatMap((p) => (p.files ?? []).map((f) => [f.file, f.source] as const)));
     return byFile;
   };
   return {
@@ -89,6 +57,7 @@ export function sitePlugin(root: string, pages: () => SitePage[]): Plugin {
         const { fileName, source } = servedPicture(root, file);
         this.emitFile({ type: 'asset', fileName, source });
       }
+      for (const [fileName, source] of own) this.emitFile({ type: 'asset', fileName, source });
       this.emitFile({
         type: 'asset',
         fileName: 'levels.json',

@@ -183,6 +183,11 @@ export interface LevelPage {
    * pictures, served as they are, and `.woff2` fonts, source files the build serves under their built name.
    */
   preload?: string[];
+  /**
+   * Its preloaded pictures are served as one picture atlas, which the sprite shell's loader cuts
+   * back into them.
+   */
+  pictureAtlas?: boolean;
 }
 
 /** One topic of the site: its page table and the level pages of its games. */

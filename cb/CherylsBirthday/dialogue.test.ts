@@ -170,12 +170,8 @@ describe('dialogue levels', () => {
       expect(await preloadedOnce(s)).toEqual([
         'archivo-black-latin-400-normal.woff2',
         'work-sans-latin-700-normal.woff2',
-        'bernhard.png',
-        'albert.png',
-        'chatdialogl.png',
-        'chatdialogr.png',
         'canvas.png',
-        'window-close.png',
+        'atlas of albert.png, bernhard.png, chatdialogl.png, chatdialogr.png, window-close.png',
       ]);
       await s.close();
     },

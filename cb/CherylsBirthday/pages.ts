@@ -10,6 +10,7 @@ export const dialogueLevelPages: LevelPage[] = levels.map((level) => ({
   file: levelFile(`cb${level.level}`),
   script: 'cb/CherylsBirthday/main.ts',
   data: { level: level.level },
+  pictureAtlas: true,
   preload: [
     HEAVY_SANS_FILE,
     BOLD_SANS_FILE,

@@ -224,18 +224,9 @@ describe('criss-cross levels', () => {
     const s = await openLevel(page(2));
     expect(await preloadedOnce(s)).toEqual([
       'archivo-black-latin-400-normal.woff2',
-      'blackDot.png',
-      'redDot.png',
-      'menu.png',
-      'close-box.png',
       'dialogBg.png',
-      'window-close.png',
       'bg.png',
-      'startbtn.png',
-      'playerCross.png',
-      'aiCross.png',
-      'mainmenubtn.png',
-      'exitbtn.png',
+      'atlas of aiCross.png, blackDot.png, close-box.png, exitbtn.png, mainmenubtn.png, menu.png, playerCross.png, redDot.png, startbtn.png, window-close.png',
     ]);
     await s.close();
   });

@@ -12,5 +12,6 @@ export const crissCrossPages: LevelPage[] = LEVELS.map((l) => ({
   file: levelFile(`cc${l.level}`),
   script: 'cc/game/main.ts',
   data: { level: l.level },
+  pictureAtlas: true,
   preload: [HEAVY_SANS_FILE, ...pictures],
 }));

@@ -10,6 +10,7 @@ export const colourTrianglePages: LevelPage[] = levels.map((level) => ({
   file: levelFile(`ct${level.level}`),
   script: 'ct/ColorTriangle/main.ts',
   data: { level: level.level },
+  pictureAtlas: true,
   preload: [
     ...SANS_FILES,
     ...pictureKeys

@@ -9,6 +9,7 @@ export const numberPickPages: LevelPage[] = LEVELS.map((l) => ({
   file: levelFile(`ms${l.level}`),
   script: 'ms/numberpick/main.ts',
   data: { level: l.level },
+  pictureAtlas: true,
   preload: [
     HEAVY_SANS_FILE,
     'ms/numberpick/msassests/window-close.png',

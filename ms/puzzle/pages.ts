@@ -10,5 +10,6 @@ export const puzzleLevelPages: LevelPage[] = levels.map(({ level }) => ({
   file: levelFile(`ms${level}`),
   script: 'ms/puzzle/main.ts',
   data: { level },
+  pictureAtlas: true,
   preload: [HEAVY_SANS_FILE, ...[STRIP_FILE, CLOSE_FILE].map((f) => `${levelFolder(level)}/${ASSETS}${f}`)],
 }));

@@ -207,12 +207,7 @@ describe('equation maze levels', () => {
       const s = await openLevel(page(3));
       expect(await preloadedOnce(s)).toEqual([
         'archivo-black-latin-400-normal.woff2',
-        'rick2.png',
-        'blueBtn.png',
-        'orangeBtn.png',
-        'orangeBtn2.png',
-        'stone2.png',
-        'window-close.png',
+        'atlas of blueBtn.png, orangeBtn.png, orangeBtn2.png, rick2.png, stone2.png, window-close.png',
       ]);
       await s.close();
     },

@@ -10,6 +10,7 @@ export const mazeLevelPages: LevelPage[] = levels.map((level) => ({
   file: levelFile(`mv${level.level}`),
   script: 'mv/Murvane/main.ts',
   data: { level: level.level },
+  pictureAtlas: true,
   preload: [
     HEAVY_SANS_FILE,
     ...firstPictures(level).map((k) => `mv/Murvane/mvAssests/${pictureFile(level, k)}`),

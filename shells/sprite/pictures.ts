@@ -8,6 +8,9 @@ export const DENSITY = 2;
 
 export interface Picture {
   source: CanvasImageSource;
+  /** where it starts in `source`, in pixels, when `source` holds other pictures too (an atlas) */
+  x?: number;
+  y?: number;
   /** pixels per unit of its own size */
   density: number;
   /** size in design units */
@@ -65,34 +68,35 @@ export class Loader {
 
   /**
    * Loads the requests (the deferred ones, or all others) from `folder`, an address; a picture that
-   * fails is logged and left empty.
+   * fails is logged and left empty. Those the page's picture atlas holds are cut from it, or loaded
+   * on their own if it fails.
    */
   async load(folder: string, deferred = false): Promise<Map<string, Picture>> {
     const out = new Map<string, Picture>();
+    const atlas = deferred ? undefined : pageAtlas();
+    const sheet =
+      atlas &&
+      picture(atlas.href).catch(() => {
+        console.error(`picture atlas (${atlas.href}) did not load: its pictures are loaded one by one`);
+        return undefined;
+      });
     await Promise.all(
       this.requests
         .filter((r) => r.deferred === deferred)
         .map(async (r) => {
-          // the load event, not decode(): Chromium settles decode() only with a later frame, some 10 ms
-          // after the picture is there, while drawing decodes a small picture at once
-          const img = new Image();
-          const loaded = new Promise<void>((ok, fail) => {
-            img.onload = () => ok();
-            img.onerror = () => fail();
-          });
-          img.src = new URL(r.file, folder).href;
+          const address = new URL(r.file, folder).href;
+          const place = atlas?.places.get(address);
+          const img = place && (await sheet);
+          if (img) {
+            const [x, y, width, height] = place;
+            out.set(r.key, { ...sizes(r, width, height), source: img, x, y });
+            return;
+          }
           try {
-            await loaded;
-            out.set(r.key, {
-              source: img,
-              density: r.density,
-              width: img.naturalWidth / r.density,
-              height: img.naturalHeight / r.density,
-              frameWidth: r.frameWidth,
-              frameHeight: r.frameHeight,
-            });
+            const own = await picture(address);
+            out.set(r.key, { ...sizes(r, own.naturalWidth, own.naturalHeight), source: own });
           } catch {
-            console.error(`picture ${r.key} (${img.src}) did not load`);
+            console.error(`picture ${r.key} (${address}) did not load`);
             out.set(r.key, {
               source: document.createElement('canvas'),
               density: r.density,
@@ -106,14 +110,54 @@ export class Loader {
   }
 }
 
+/** A picture of `width` x `height` pixels as `r` asks for it. */
+function sizes(r: Request, width: number, height: number) {
+  return {
+    density: r.density,
+    width: width / r.density,
+    height: height / r.density,
+    frameWidth: r.frameWidth,
+    frameHeight: r.frameHeight,
+  };
+}
+
+/** The picture at `address` once loaded. */
+function picture(address: string): Promise<HTMLImageElement> {
+  // the load event, not decode(): Chromium settles decode() only with a later frame, some 10 ms
+  // after the picture is there, while drawing decodes a small picture at once
+  const img = new Image();
+  const loaded = new Promise<HTMLImageElement>((ok, fail) => {
+    img.onload = () => ok(img);
+    img.onerror = () => fail(new Error(address));
+  });
+  img.src = address;
+  return loaded;
+}
+
+/**
+ * The page's picture atlas, if it has one: the level's first pictures in one picture, its preload
+ * link telling where each lies in it (x, y, width, height in pixels, by address relative to it).
+ */
+function pageAtlas(): { href: string; places: Map<string, readonly number[]> } | undefined {
+  const link = document.querySelector<HTMLLinkElement>('link[data-atlas]');
+  if (!link) return undefined;
+  const places = JSON.parse(link.dataset.atlas ?? '{}') as Record<string, number[]>;
+  return {
+    href: link.href,
+    places: new Map(Object.entries(places).map(([file, place]) => [new URL(file, link.href).href, place])),
+  };
+}
+
 /** The crop box, in pixels, of frame `n` of a strip (row by row from 0); the whole picture without a frame. */
 export function frameBox(p: Picture, n?: number): { x: number; y: number; width: number; height: number } {
+  const x = p.x ?? 0;
+  const y = p.y ?? 0;
   if (n === undefined || !p.frameWidth || !p.frameHeight)
-    return { x: 0, y: 0, width: p.width * p.density, height: p.height * p.density };
+    return { x, y, width: p.width * p.density, height: p.height * p.density };
   const cols = Math.max(1, Math.floor(p.width / p.frameWidth));
   return {
-    x: (n % cols) * p.frameWidth * p.density,
-    y: Math.floor(n / cols) * p.frameHeight * p.density,
+    x: x + (n % cols) * p.frameWidth * p.density,
+    y: y + Math.floor(n / cols) * p.frameHeight * p.density,
     width: p.frameWidth * p.density,
     height: p.frameHeight * p.density,
   };

@@ -335,4 +335,44 @@ describe('sprite shell', () => {
     },
     SLOW,
   );
+
+  test(
+    "draws its first pictures from the page's atlas, and from their own files alike when the atlas fails",
+    async () => {
+      const s = await openLevel(FIXTURE);
+      // once the deferred picture too is in and drawn
+      const frame = async () => {
+        await s.page.waitForLoadState('networkidle');
+        await s.page.waitForFunction(() => (window as any).__level.game.stage.findOne('.late').image());
+        await s.page.evaluate(
+          () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))),
+        );
+        return s.page.evaluate(() => {
+          const game = (window as any).__level.game;
+          const file = (key: string) => game.picture(key).source.src?.split('/').pop();
+          const canvas = document.querySelector('canvas')!;
+          const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+          return { files: ['box', 'windowClose', 'dots', 'small'].map(file), pixels: [...data] };
+        });
+      };
+      const fromAtlas = await frame();
+      expect(fromAtlas.files.every((f: string) => /^atlas-[\w-]{8}\.png$/.test(f))).toBe(true);
+
+      const errors: string[] = [];
+      s.page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await s.page.route('**/atlas-*.png', (route) => route.abort());
+      await s.page.reload({ waitUntil: 'commit' });
+      await waitForFrame(s.page);
+      const own = await frame();
+      expect(own.files).toEqual(['box.png', 'window-close.png', 'strip.png', 'box.png']);
+      expect(errors.filter((e) => e.startsWith('picture atlas'))).toHaveLength(1);
+      // the same frame: pictures cut at the same places and sizes, edges alike
+      let most = 0;
+      for (let i = 0; i < own.pixels.length; i++)
+        most = Math.max(most, Math.abs(own.pixels[i] - fromAtlas.pixels[i]));
+      expect(most).toBeLessThanOrEqual(8);
+      await s.close();
+    },
+    SLOW,
+  );
 });

@@ -209,10 +209,11 @@ export async function dragTouches(s: LevelSession, paths: { from: At; to: At }[]
 }
 
 /**
- * The files a level page asks for at once (file names, hashes of built fonts dropped), after checking
- * that each of them was fetched exactly once.
+ * The files a level page asks for at once (file names, hashes of built fonts dropped; its picture
+ * atlas as "atlas of " and the names of the pictures in it, in name order), after checking that each
+ * of them was fetched exactly once.
  */
-export async function preloadedOnce(s: Session): Promise<string[]> {
+export async function preloadedOnce(s: Pick<Session, 'page'>): Promise<string[]> {
   const seen = await s.page.evaluate(() => {
     const names = (all: string[]) =>
       all.map((n) =>
@@ -221,10 +222,10 @@ export async function preloadedOnce(s: Session): Promise<string[]> {
           .pop()!
           .replace(/-[\w-]{8}\.woff2$/, '.woff2'),
       );
+    const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload]')];
     return {
-      preloaded: names(
-        [...document.querySelectorAll('link[rel=preload]')].map((l) => (l as HTMLLinkElement).href),
-      ),
+      preloaded: names(links.map((l) => l.href)),
+      atlas: links.map((l) => l.dataset.atlas && names(Object.keys(JSON.parse(l.dataset.atlas))).sort()),
       fetched: names(performance.getEntriesByType('resource').map((e) => e.name)),
     };
   });
@@ -233,5 +234,5 @@ export async function preloadedOnce(s: Session): Promise<string[]> {
       seen.fetched.filter((f) => f === name),
       name,
     ).toHaveLength(1);
-  return seen.preloaded;
+  return seen.preloaded.map((name, i) => (seen.atlas[i] ? `atlas of ${seen.atlas[i].join(', ')}` : name));
 }

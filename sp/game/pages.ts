@@ -9,6 +9,7 @@ export const bridgePages: LevelPage[] = [
   {
     file: levelFile('sp1'),
     script: 'sp/game/main.ts',
+    pictureAtlas: true,
     preload: [HEAVY_SANS_FILE, ...SANS_FILES, ...FIRST_PICTURES.map((f) => `sp/spanLo/spanLoAssests/${f}`)],
   },
 ];

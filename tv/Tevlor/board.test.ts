@@ -6,6 +6,7 @@ import {
   navigationAfter,
   one,
   openLevel,
+  preloadedOnce,
   tap,
   waitForFrame,
 } from '../../shells/sprite/testing';
@@ -200,25 +201,14 @@ describe('equation game levels', () => {
       await waitForFrame(p);
       const seen = await p.evaluate(() => {
         const w = window as any;
-        const names = (all: string[]) => all.map((n) => n.split('/').pop());
-        return {
-          made: w.__made,
-          restored: Intl.Segmenter === w.__platform,
-          preloaded: names(
-            [...document.querySelectorAll('link[rel=preload]')].map((l) => (l as HTMLLinkElement).href),
-          ),
-          fetched: names(performance.getEntriesByType('resource').map((e) => e.name)),
-        };
+        return { made: w.__made, restored: Intl.Segmenter === w.__platform };
       });
       expect(seen.made).toBe(0);
       expect(seen.restored).toBe(true);
-      expect(seen.preloaded.map((n) => n?.replace(/-[\w-]{8}\.woff2$/, '.woff2'))).toEqual([
+      expect(await preloadedOnce({ page: p })).toEqual([
         'archivo-black-latin-400-normal.woff2',
-        'num.png',
-        'minus.png',
-        'window-close.png',
+        'atlas of minus.png, num.png, window-close.png',
       ]);
-      for (const name of seen.preloaded) expect(seen.fetched.filter((n) => n === name)).toHaveLength(1);
       // a word too wide for its box is still broken by characters, with a segmenter made then
       const lines = await p.evaluate(() => {
         const t = (window as any).__level.game.text(0, 0, 'Multiplying', { width: 200 });

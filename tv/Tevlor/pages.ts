@@ -10,5 +10,6 @@ export const equationLevelPages: LevelPage[] = levels.map((level) => ({
   file: levelFile(`tv${level.level}`),
   script: 'tv/Tevlor/main.ts',
   data: { level: level.level },
+  pictureAtlas: true,
   preload: [HEAVY_SANS_FILE, ...firstPictures(level).map((k) => `tv/Tevlor/tvAssests/${pictureFile(k)}`)],
 }));

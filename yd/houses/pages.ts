@@ -10,6 +10,7 @@ export const houseLevelPages: LevelPage[] = LEVEL_NUMBERS.map((level) => ({
   file: levelFile(`yd${level}`),
   script: 'yd/houses/main.ts',
   data: { level },
+  pictureAtlas: true,
   preload: [
     HEAVY_SANS_FILE,
     ...levelPictures(houseLevel(level)).map((k) => `${ASSET_FOLDER}/${pictureFile(k)}`),

@@ -13,5 +13,6 @@ export const nimPages: LevelPage[] = LEVELS.map((l) => ({
   file: levelFile(`nim${l.level}`),
   script: 'ff/nim/game/main.ts',
   data: { level: l.level },
+  pictureAtlas: true,
   preload: [HEAVY_SANS_FILE, ...first],
 }));
