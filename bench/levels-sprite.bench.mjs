@@ -26,6 +26,22 @@ const LEVELS = GAMES.flatMap(([game, pages]) => pages.map((page) => [game, page]
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
+/** The pictures a page preloads (`html`): its atlas and those with files of their own, with their bytes. */
+function pictures(html, files) {
+  const first = new Set(
+    [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map((m) => m[1].split('/').pop()),
+  );
+  const own = files.filter((f) => f.kind === 'picture' && first.has(f.file.split('/').pop()));
+  const atlas = own.filter((f) => /\/atlas-[\w-]{8}\.png$/.test(f.file));
+  const sum = (fs) => kb(fs.reduce((n, f) => n + f.bytes, 0));
+  const alone = own.filter((f) => !atlas.includes(f));
+  const parts = [
+    atlas.length && `1 atlas ${sum(atlas)}`,
+    alone.length && `${alone.length} own files ${sum(alone)}`,
+  ];
+  return parts.filter(Boolean).join(' + ') || 'none';
+}
+
 export default async function levelsSprite(ctx) {
   await printFirstFrames(ctx, LEVELS);
   await printBreakdowns(ctx, LEVELS);
@@ -43,7 +59,7 @@ export default async function levelsSprite(ctx) {
     console.log(
       `  ${name} ${path}: ${scripts.length} scripts; own code ${kb(sum(own))}, ` +
         `${shared.length} shared ${kb(sum(shared))} (${shared.map((f) => f.file.split('/').pop()).join(', ')}); ` +
-        `fonts ${kb(r.font)}`,
+        `fonts ${kb(r.font)}; first pictures ${pictures(html, r.files)}`,
     );
   }
 }

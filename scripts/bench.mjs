@@ -103,7 +103,8 @@ const ctx = {
   },
   /**
    * "first-frame" times of each of `paths` on `profile`, `runs` times, the pages alternating: `cold` in
-   * a fresh context, `reload` on reloading it (cached).
+   * a fresh context, `reload` on reloading it in the same browser process (the server lets nothing be
+   * stored, so a reload fetches every file again, as the stand-in host does after a rebuild).
    */
   async firstFrames(paths, profile) {
     const out = Object.fromEntries(paths.map((p) => [p, { cold: [], reload: [] }]));
@@ -122,7 +123,7 @@ const ctx = {
     }
     return out;
   },
-  /** Every script, style and font a page loads, as site paths, with their gzipped sizes. */
+  /** Every script, style, font and picture a page loads, as site paths, with their (script and style: gzipped) sizes. */
   async resources(path) {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -130,14 +131,14 @@ const ctx = {
     page.on('requestfinished', (r) => seen.push(r));
     await page.goto(new URL(path, base).href, { waitUntil: 'networkidle' });
     await context.close();
-    const out = { script: 0, style: 0, font: 0, files: [] };
+    const out = { script: 0, style: 0, font: 0, picture: 0, files: [] };
+    const kinds = { script: 'script', stylesheet: 'style', font: 'font', image: 'picture' };
     for (const r of seen) {
-      const type = r.resourceType();
-      const kind =
-        type === 'script' ? 'script' : type === 'stylesheet' ? 'style' : type === 'font' ? 'font' : null;
+      const kind = kinds[r.resourceType()];
       if (!kind) continue;
       const file = decodeURIComponent(new URL(r.url()).pathname.slice(1));
-      const bytes = kind === 'font' ? readFileSync(join(dist, file)).length : ctx.gzipBytes(file);
+      const whole = kind === 'font' || kind === 'picture';
+      const bytes = whole ? readFileSync(join(dist, file)).length : ctx.gzipBytes(file);
       out[kind] += bytes;
       out.files.push({ file, kind, bytes });
     }
