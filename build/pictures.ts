@@ -27,25 +27,25 @@ export function pictureFiles(root: string): string[] {
 }
 
 /** The served name and content of one picture source. */
+const drawn = new Map<string, Uint8Array>();
+
+/** The served name and content of one picture source; an SVG is drawn once a build. */
 export function servedPicture(root: string, file: string): { fileName: string; source: Uint8Array } {
-  const data = readFileSync(join(root, file));
-  if (file.endsWith('.png.svg')) {
-    const png = new Resvg(data, { fitTo: { mode: 'zoom', value: PNG_ZOOM }, font: { loadSystemFonts: true } })
+  if (!file.endsWith('.png.svg')) return { fileName: file, source: readFileSync(join(root, file)) };
+  let png = drawn.get(file);
+  if (!png) {
+    png = new Resvg(readFileSync(join(root, file)), {
+      fitTo: { mode: 'zoom', value: PNG_ZOOM },
+      font: { loadSystemFonts: true },
+    })
       .render()
       .asPng();
-    return { fileName: file.slice(0, -4), source: png };
+    drawn.set(file, png);
   }
-  return { fileName: file, source: data };
+  return { fileName: file.slice(0, -4), source: png };
 }
-
-const built = new Map<string, Uint8Array>();
 
 /** The picture served at `file` (a site path), drawn from its SVG source where it has one. */
 export function builtPicture(root: string, file: string): Uint8Array {
-  let out = built.get(file);
-  if (!out) {
-    out = servedPicture(root, existsSync(join(root, `${file}.svg`)) ? `${file}.svg` : file).source;
-    built.set(file, out);
-  }
-  return out;
+  return servedPicture(root, existsSync(join(root, `${file}.svg`)) ? `${file}.svg` : file).source;
 }
