@@ -1,5 +1,6 @@
 // Vite plugin that turns the page lists into real static pages, copies the pictures under their
-// own names (an SVG source named `x.png.svg` is drawn into `x.png`) and writes the host's level map.
+// own names (an SVG source named `x.png.svg` is drawn into `x.png`), writes the picture atlases the
+// level pages ask for and the host's level map.
 import { posix, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { levelPages } from '../host/levels';
