@@ -56,7 +56,7 @@ describe('picture atlas', () => {
     const canvas = decodePng(png(files[1]));
     expect(canvas.width * canvas.height).toBeGreaterThan(LARGEST);
 
-    const atlas = pictureAtlas(files, png)!;
+    const atlas = pictureAtlas(files, (f) => decodePng(png(f)))!;
     expect(atlas.file).toMatch(/^cb\/CherylsBirthday\/cbAssests\/atlas-[\w-]{8}\.png$/);
     expect(Object.keys(atlas.places).sort()).toEqual(['albert.png', 'window-close.png']);
     const sheet = decodePng(atlas.png);
@@ -71,6 +71,6 @@ describe('picture atlas', () => {
           `${name} row ${row}`,
         ).toBe(true);
     }
-    expect(pictureAtlas([files[0], files[1]], png)).toBeUndefined();
+    expect(pictureAtlas([files[0], files[1]], (f) => decodePng(png(f)))).toBeUndefined();
   });
 });

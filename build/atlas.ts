@@ -4,7 +4,7 @@
 // sample at the edge of a picture of its own, and never a neighbour.
 import { createHash } from 'node:crypto';
 import { posix } from 'node:path';
-import { decodePng, encodePng, type Pixels } from './png';
+import { encodePng, type Pixels } from './png';
 
 /** Edge pixels repeated on each side; cells start on multiples of it. */
 export const EDGE = 8;
@@ -95,12 +95,16 @@ function commonFolder(files: readonly string[]): string {
 }
 
 /**
- * The atlas of those of `files` (site paths of built pictures) no larger than `LARGEST`, `png` giving
- * each one's PNG; none for fewer than two. It is served from their common folder, named by its content.
+ * The atlas of those of `files` (site paths of built pictures) no larger than `LARGEST`, `pixelsOf`
+ * giving each one's pixels; none for fewer than two. It is served from their common folder, named by
+ * its content.
  */
-export function pictureAtlas(files: readonly string[], png: (file: string) => Uint8Array): Atlas | undefined {
+export function pictureAtlas(
+  files: readonly string[],
+  pixelsOf: (file: string) => Pixels,
+): Atlas | undefined {
   const pictures = files
-    .map((file) => ({ file, pixels: decodePng(png(file)) }))
+    .map((file) => ({ file, pixels: pixelsOf(file) }))
     .filter((p) => p.pixels.width * p.pixels.height <= LARGEST);
   if (pictures.length < 2) return undefined;
   const folder = commonFolder(pictures.map((p) => p.file));

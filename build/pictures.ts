@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { decodePng, type Pixels } from './png';
 
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
 const SKIP = new Set(['node_modules', 'dist', '.git', 'build', 'scripts', 'test', '.ci']);
@@ -26,7 +27,6 @@ export function pictureFiles(root: string): string[] {
   return out.map((f) => f.split(sep).join('/')).sort();
 }
 
-/** The served name and content of one picture source. */
 const drawn = new Map<string, Uint8Array>();
 
 /** The served name and content of one picture source; an SVG is drawn once a build. */
@@ -48,4 +48,16 @@ export function servedPicture(root: string, file: string): { fileName: string; s
 /** The picture served at `file` (a site path), drawn from its SVG source where it has one. */
 export function builtPicture(root: string, file: string): Uint8Array {
   return servedPicture(root, existsSync(join(root, `${file}.svg`)) ? `${file}.svg` : file).source;
+}
+
+const decoded = new Map<string, Pixels>();
+
+/** The pixels of the picture served at `file` (a site path), decoded once a build. */
+export function builtPixels(root: string, file: string): Pixels {
+  let out = decoded.get(file);
+  if (!out) {
+    out = decodePng(builtPicture(root, file));
+    decoded.set(file, out);
+  }
+  return out;
 }

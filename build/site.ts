@@ -10,7 +10,7 @@ import { catalogueOf } from '../stand-in/catalogue';
 import { hostPage } from '../stand-in/page';
 import { type Atlas, pictureAtlas } from './atlas';
 import { renderLevelPage, type SitePage } from './html';
-import { builtPicture } from './pictures';
+import { builtPixels } from './pictures';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const atlases = new Map<string, Atlas | undefined>();
@@ -22,7 +22,7 @@ function levelPage(level: LevelPage): SitePage {
   if (level.pictureAtlas && !atlases.has(key))
     atlases.set(
       key,
-      pictureAtlas(pictures, (f) => builtPicture(ROOT, f)),
+      pictureAtlas(pictures, (f) => builtPixels(ROOT, f)),
     );
   const atlas = level.pictureAtlas ? atlases.get(key) : undefined;
   return {
