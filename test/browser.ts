@@ -1,8 +1,9 @@
 // Browser test helpers: the Chromium that `chromium.mjs` finds, one fresh context per page, the host
 // object recorded, alerts answered and URL signals noted.
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumPath } from './chromium.mjs';
+import { within } from './waits';
 
 let browser: Browser | undefined;
 
@@ -108,13 +109,72 @@ export async function open(
     void d.accept();
   });
   page.on('framenavigated', (f) => navigations.push(f.url()));
-  await page.goto(url(path));
+  const loads = pendingLoads(page);
+  await within(`the page ${path} to load`, page, page.goto(url(path), { timeout: 0 }));
   return {
     context,
     page,
     alerts,
     navigations,
     calls: () => page.evaluate(() => (window as any).__host?.calls ?? []),
-    close: () => context.close(),
+    close: () => closeWhenLoaded(context, page, loads),
   };
+}
+
+/**
+ * Follows the loads of the page's documents, its frames' included: `settled` resolves once every
+ * navigation asked for has been taken (or turned away) and the documents then shown have loaded.
+ */
+export function pendingLoads(page: Page): { settled(): Promise<void> } {
+  let asked: Request[] = [];
+  let waiters: (() => void)[] = [];
+  const check = () => {
+    if (asked.length) return;
+    for (const w of waiters) w();
+    waiters = [];
+  };
+  page.on('request', (r) => {
+    if (r.isNavigationRequest()) asked.push(r);
+  });
+  page.on('requestfailed', (r) => {
+    asked = asked.filter((a) => a !== r);
+    check();
+  });
+  // A document in place takes its request and every one its frame asked before it, which it replaced.
+  page.on('framenavigated', (f) => {
+    const mine = asked.filter((r) => r.frame() === f);
+    const taken = mine.map((r) => r.url()).lastIndexOf(f.url().split('#')[0]);
+    if (taken >= 0) asked = asked.filter((r) => !mine.slice(0, taken + 1).includes(r));
+    check();
+  });
+  page.on('framedetached', (f) => {
+    asked = asked.filter((r) => r.frame() !== f);
+    check();
+  });
+  return {
+    async settled() {
+      await new Promise<void>((ok) => {
+        waiters.push(ok);
+        check();
+      });
+      if (page.isClosed()) return;
+      await Promise.all(
+        page.frames().map((f) => f.waitForLoadState('load', { timeout: 0 }).catch(() => undefined)),
+      );
+    },
+  };
+}
+
+/**
+ * Closes `context` once `page` has ended its loads. Closing a context while its page takes a new
+ * document can hang for good in Chromium (the close is acknowledged and never done), so the page
+ * first gets the documents it was going to; each step fails with its name should it not end.
+ */
+export async function closeWhenLoaded(
+  context: BrowserContext,
+  page: Page,
+  loads: { settled(): Promise<void> },
+): Promise<void> {
+  await within('the page to end its loads before it is closed', page, loads.settled());
+  await within('the browser context to close', page, context.close());
 }

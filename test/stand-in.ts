@@ -2,10 +2,11 @@
 // it, and a wide page holding the host with its topic view.
 import type { Server } from 'node:http';
 import type { Frame, FrameLocator, Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { inject } from 'vitest';
 // @ts-expect-error plain JS module without types
 import { serve } from '../stand-in/serve.mjs';
-import { launch } from './browser';
+import { closeWhenLoaded, launch, pendingLoads } from './browser';
+import { until, within } from './waits';
 
 /** A wide page holding the stand-in host, as `npm start` serves the built site, with its topic view. */
 export interface StandInSession {
@@ -35,12 +36,13 @@ export async function openInStandInHost(): Promise<StandInSession> {
   const host = await standInHost();
   const context = await (await launch()).newContext({ viewport: { width: 1100, height: 900 } });
   const page = await context.newPage();
+  const loads = pendingLoads(page);
   const alerts: string[] = [];
   page.on('dialog', (d) => {
     alerts.push(d.message());
     void d.accept();
   });
-  await page.goto(host.base);
+  await within('the stand-in host to load', page, page.goto(host.base, { timeout: 0 }));
   return {
     page,
     alerts,
@@ -51,10 +53,17 @@ export async function openInStandInHost(): Promise<StandInSession> {
       }, path),
     points: (topic) => page.textContent(`li:has(button[data-topic="${topic}"]) .points`),
     close: async () => {
-      await context.close();
+      await closeWhenLoaded(context, page, loads);
       await host.close();
     },
   };
+}
+
+/** Whether the host's level box is shown as `on` says (it has a box on screen and is not hidden). */
+function shows(on: boolean): boolean {
+  const box = document.getElementById('levelBox');
+  const shown = !!box && box.getClientRects().length > 0 && getComputedStyle(box).visibility !== 'hidden';
+  return shown === on;
 }
 
 /** A level the stand-in host shows full screen: its frame, and taps at design positions of its canvas. */
@@ -75,11 +84,18 @@ export async function startLevel(
 ): Promise<HostedLevel> {
   await s.page.click(`button[data-topic="${topic}"]`);
   await s.show(questionPage);
+  const shown = s.page.waitForEvent('framenavigated', {
+    predicate: (f) => levelPage.test(f.url()),
+    timeout: 0,
+  });
   await s.view.locator('#start').click();
-  await expect.poll(() => s.page.isVisible('#levelBox')).toBe(true);
-  await expect.poll(() => !!s.page.frame({ url: levelPage })).toBe(true);
-  const frame = s.page.frame({ url: levelPage })!;
-  await frame.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+  const frame = await within(`the host's level frame to take ${levelPage}`, s.page, shown);
+  await until('the level box to show', s.page, shows, true);
+  await until(
+    "the hosted level's first frame",
+    frame,
+    () => performance.getEntriesByName('first-frame').length > 0,
+  );
   return {
     frame,
     async tap(x, y) {
@@ -101,7 +117,7 @@ export async function launchAndClose(
   try {
     const level = await startLevel(s, topic, questionPage, levelPage);
     await level.tap(close.x, close.y);
-    await expect.poll(() => s.page.isHidden('#levelBox')).toBe(true);
+    await until('the level box to close', s.page, shows, false);
   } finally {
     await s.close();
   }

@@ -1,8 +1,9 @@
 // Browser-test helpers for sprite levels: open a level with a seed and a hand-driven clock, tap at
 // design positions, read drawn objects by name and move the clock.
 import type { Frame, Page, Request } from 'playwright-core';
-import { expect, onTestFailed } from 'vitest';
+import { expect } from 'vitest';
 import { open, type Session } from '../../test/browser';
+import { until, within } from '../../test/waits';
 
 export const DESIGN = { width: 1804, height: 1106 };
 
@@ -22,8 +23,8 @@ export async function openLevel(
 }
 
 /** Waits until the page's level has drawn its first frame. */
-export async function waitForFrame(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+export function waitForFrame(page: Page): Promise<void> {
+  return until("the level's first frame", page, () => performance.getEntriesByName('first-frame').length > 0);
 }
 
 /** The view position of a design position. */
@@ -83,17 +84,15 @@ export async function advance(s: Session, ms: number): Promise<void> {
 }
 
 /**
- * Runs `act` and gives the address of the first navigation of the page that follows it, waiting for
- * that navigation however long it takes (the test's own time limit bounds it). The listeners are
- * in place before `act` runs. A navigation asked for from then on and turned away on its way (its
- * request failed) rejects at once; a test that times out waiting tells whether the page asked for a
- * new document at all.
+ * Runs `act` and gives the address of the first navigation of the page that follows it. The listeners
+ * are in place before `act` runs. A navigation asked for from then on and turned away on its way (its
+ * request failed) rejects at once; one that never comes fails shortly before the test's time limit,
+ * saying whether the page asked for a new document at all and what it showed.
  */
 export async function navigationAfter(s: Session, act: () => Promise<void>): Promise<string> {
   const { page } = s;
   const main = page.mainFrame();
   const asked: Request[] = [];
-  let waiting = true;
   let stop = () => {};
   const navigated = new Promise<string>((ok, fail) => {
     const seen = (f: Frame) => {
@@ -114,42 +113,24 @@ export async function navigationAfter(s: Session, act: () => Promise<void>): Pro
     page.on('request', request);
     page.on('requestfailed', failed);
     stop = () => {
-      waiting = false;
       page.off('framenavigated', seen);
       page.off('request', request);
       page.off('requestfailed', failed);
     };
   });
-  onTestFailed(async () => {
-    if (!waiting) return;
+  navigated.catch(() => {});
+  const what = () =>
+    asked.length
+      ? `a navigation: the page asked for ${asked.map((r) => r.url()).join(', ')}, which never arrived`
+      : 'a navigation: the page never asked for a new document';
+  try {
+    // A tap-down that navigates can leave the tap's own release unanswered by the page being left:
+    // the navigation, not the tap, ends the wait.
+    await within(what, page, Promise.race([act(), navigated]));
+    return await within(what, page, navigated);
+  } finally {
     stop();
-    console.error(
-      asked.length
-        ? `no navigation followed: the page asked for ${asked.map((r) => r.url()).join(', ')}, which never arrived`
-        : 'no navigation followed: the page never asked for a new document',
-    );
-    // What the page itself saw, unless it no longer answers.
-    const seen = page.evaluate(() => {
-      const w = window as any;
-      const now = performance.now();
-      return {
-        address: location.href,
-        presses: (w.__presses ?? []).map(
-          ([t, x, y]: number[]) => `(${x}, ${y}) ${Math.round(now - t)} ms ago`,
-        ),
-        leaving: w.__level?.game ? !w.__level.game.taps.active : undefined,
-      };
-    });
-    const quiet = new Promise<string>((ok) => setTimeout(() => ok('the page did not answer'), 2000));
-    console.error(
-      'the page:',
-      await Promise.race([seen.then(JSON.stringify, (e: Error) => e.message), quiet]),
-    );
-  });
-  // A tap-down that navigates can leave the tap's own release unanswered by the page being left:
-  // the navigation, not the tap, ends the wait.
-  await Promise.race([act(), navigated]);
-  return navigated;
+  }
 }
 
 /**

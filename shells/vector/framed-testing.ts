@@ -4,6 +4,7 @@
 // frame messages the page received; drag there with the mouse or with several fingers at once.
 import type { Frame } from 'playwright-core';
 import { type HostState, open, type Session } from '../../test/browser';
+import { until, within } from '../../test/waits';
 import { type Drawn, drawn, Fingers } from './testing';
 
 type Design = [x: number, y: number];
@@ -49,7 +50,11 @@ declare global {
 
 /** Waits until the level in the frame has built at the frame's present size and stays built. */
 async function settled(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
+  await until("the framed level's first build", frame, () => (window.vectorLevel?.builds ?? 0) > 0);
+  await within("the framed level to stay built at its frame's size", frame, steady(frame));
+}
+
+async function steady(frame: Frame): Promise<void> {
   for (;;) {
     const before = await frame.evaluate(() => window.vectorLevel!.builds);
     // A size change reaches the level as a resize event by the next rendering step.
@@ -73,7 +78,11 @@ export async function openFramed(
   };
   await s.page.evaluate(listen);
   await s.context.addInitScript(listen);
-  await s.page.waitForFunction(() => (document.getElementById('toh') as HTMLElement | null)?.style.height);
+  await until(
+    "the activity frame's height",
+    s.page,
+    () => (document.getElementById('toh') as HTMLElement | null)?.style.height,
+  );
   const frame = () => {
     const f = s.page.frame({ name: 'myframe' });
     if (!f) throw new Error(`${pagePath} has no activity frame`);
@@ -122,7 +131,12 @@ export async function openFramed(
       const builds = await frame().evaluate(() => window.vectorLevel!.builds);
       await s.page.setViewportSize(viewport);
       await s.page.evaluate(() => dispatchEvent(new Event('orientationchange')));
-      await frame().waitForFunction((n) => window.vectorLevel!.builds > n, builds);
+      await until(
+        `the framed level's rebuild after build ${builds}`,
+        frame(),
+        (n) => window.vectorLevel!.builds > n,
+        builds,
+      );
       await settled(frame());
     },
     async drag(from, to) {

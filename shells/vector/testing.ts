@@ -2,6 +2,7 @@
 // the level's own ratios, read drawn objects by name, sample drawn pixels and drive touches.
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { open, type Session } from '../../test/browser';
+import { until } from '../../test/waits';
 import type { Fit } from './fit';
 
 export interface VectorSession extends Session {
@@ -19,7 +20,7 @@ export async function openVector(
   viewport = { width: 915, height: 412 },
 ): Promise<VectorSession> {
   const s = await open(path, {}, viewport);
-  await s.page.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
+  await until("the vector level's first build", s.page, () => (window.vectorLevel?.builds ?? 0) > 0);
   const layout = () =>
     s.page.evaluate(() => {
       const r = document.getElementById('canvas')!.getBoundingClientRect();
@@ -37,7 +38,7 @@ export async function openVector(
     async rebuiltBy(change) {
       const before = await builds();
       await change();
-      await s.page.waitForFunction((n) => window.vectorLevel!.builds > n, before);
+      await until(`a rebuild after build ${before}`, s.page, (n) => window.vectorLevel!.builds > n, before);
     },
   };
 }
