@@ -1,6 +1,7 @@
-// Ends the run with the plain closing line that CI reads: "N passed, N failed"; with COUNT_FILE
-// set, also writes the counts there for the test script's own closing line. A test that passed only
-// on a retry (a retry is set nowhere by default) is named and counted on that line, never hidden.
+// Ends the run with the plain closing line that CI reads: "N passed, N failed". With COUNT_FILE set
+// (by `npm test`) it writes the counts there instead, and the test script prints the one closing line
+// after its other checks. A test that passed only on a retry (a retry is set nowhere by default) is
+// named, and counted on that line, never hidden.
 import { writeFileSync } from 'node:fs';
 import type { Reporter, TestCase } from 'vitest/node';
 
@@ -23,12 +24,14 @@ export default class CountReporter implements Reporter {
   onTestRunEnd(_modules: unknown, errors: readonly unknown[]) {
     // An error outside any test (a file that fails to load) counts as a failure.
     const failed = this.failed + errors.length;
-    const skipped = this.skipped ? `, ${this.skipped} skipped` : '';
     for (const name of this.retried) process.stdout.write(`\npassed only on a retry: ${name}`);
+    const file = process.env.COUNT_FILE;
+    if (file) {
+      writeFileSync(file, JSON.stringify({ passed: this.passed, failed, retried: this.retried.length }));
+      return;
+    }
+    const skipped = this.skipped ? `, ${this.skipped} skipped` : '';
     const retried = this.retried.length ? `, ${this.retried.length} passed only on a retry` : '';
     process.stdout.write(`\n${this.passed} passed, ${failed} failed${skipped}${retried}\n`);
-    const file = process.env.COUNT_FILE;
-    if (file)
-      writeFileSync(file, JSON.stringify({ passed: this.passed, failed, retried: this.retried.length }));
   }
 }
