@@ -76,6 +76,11 @@ export async function startLevel(
   await s.page.click(`button[data-topic="${topic}"]`);
   await s.show(questionPage);
   await s.view.locator('#start').click();
+  return shownLevel(s, levelPage);
+}
+
+/** Waits for the level matching `levelPage`, just asked for, to draw its first frame full screen. */
+export async function shownLevel(s: StandInSession, levelPage: RegExp): Promise<HostedLevel> {
   await expect.poll(() => s.page.isVisible('#levelBox')).toBe(true);
   await expect.poll(() => !!s.page.frame({ url: levelPage })).toBe(true);
   const frame = s.page.frame({ url: levelPage })!;
