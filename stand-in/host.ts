@@ -226,9 +226,17 @@ const host = {
       ensureLogin: () => store.login,
     };
   },
-  /** The screen width a page in the phone-sized view sees: the view's own width. */
+  /**
+   * The screen width a page in the phone-sized view sees, asked each time: the view's own width. Where
+   * the view spans a window as wide as the screen (a phone, or one emulated), the screen's width: on a
+   * rotation it changes before the view's layout does, and a page sizing itself on "orientationchange"
+   * reads it then.
+   */
   screenWidth(win: Window): number | undefined {
-    return win === view.contentWindow ? view.clientWidth : undefined;
+    if (win !== view.contentWindow) return undefined;
+    const phoneScreen =
+      view.clientWidth === innerWidth && (innerWidth === screen.width || innerWidth === screen.height);
+    return phoneScreen ? screen.width : view.clientWidth;
   },
   closes,
   /** Handles a signal in a page's address; true when the page is being closed. */

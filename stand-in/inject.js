@@ -15,6 +15,14 @@
     if (host.closes(window, e.destination.url)) e.preventDefault();
   });
   window.app = host.appFor(window);
-  const width = host.screenWidth(window);
-  if (width) Object.defineProperty(screen, 'width', { get: () => width, configurable: true });
+  // asked at each read, as a rotation changes it; a page no longer in the view keeps the last width
+  let width = host.screenWidth(window);
+  if (width)
+    Object.defineProperty(screen, 'width', {
+      get: () => {
+        width = host.screenWidth(window) ?? width;
+        return width;
+      },
+      configurable: true,
+    });
 })();
