@@ -203,6 +203,41 @@ test("at phone width, Close on a topic's page brings the topic list back into si
   await context.close();
 });
 
+test('a phone turned with a framed page open: the frame follows the screen width the page sees', async () => {
+  const context = await (await launch()).newContext({
+    viewport: { width: 360, height: 640 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.click('button[data-topic="en"]');
+  await page.frameLocator('#view').locator('#startBtn').click();
+  await expect.poll(() => page.frame({ url: /en\/epQ1a\.html$/ }) !== null).toBe(true);
+  const framed = page.frame({ url: /en\/epQ1a\.html$/ })!;
+  /** The screen width the page sees, and its activity frame's height. */
+  const sized = () =>
+    framed.evaluate(() => [
+      screen.width,
+      Number.parseFloat((document.getElementById('toh') as HTMLElement).style.height),
+    ]);
+  await expect.poll(sized, { message: 'the frame sized on its first load' }).toEqual([360, 360 * (9 / 16)]);
+  // turning the phone: the window takes the other shape, and the browser tells every page it rotated
+  for (const [width, height] of [
+    [640, 360],
+    [360, 640],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect
+      .poll(sized, { message: `the frame sized at ${width} x ${height}` })
+      .toEqual([width, width * (9 / 16)]);
+    expect(await page.evaluate(() => (document.getElementById('view') as HTMLElement).clientWidth)).toBe(
+      width,
+    );
+  }
+  await context.close();
+});
+
 test('the remote game page of the stand-in shows what it received and leads back', async () => {
   const host = await openInStandInHost();
   const { page, view, show } = host;

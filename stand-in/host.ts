@@ -114,9 +114,21 @@ function openTopic(t: HostTopic): void {
   if (r.top < 0 || r.bottom > innerHeight) phone.scrollIntoView({ block: 'start' });
 }
 
+/**
+ * Empties `f` without adding to the browser's history, as a new address would: Back would then load
+ * a closed page or level again, out of sight. Taken out and put back without an address, the frame
+ * is a new one that Back cannot reach into, so the pages it showed are gone for good.
+ */
+function emptyFrame(f: HTMLIFrameElement): void {
+  const { parentElement: at, nextSibling } = f;
+  f.remove();
+  f.removeAttribute('src');
+  at?.insertBefore(f, nextSibling);
+}
+
 function closeView(): void {
-  view.src = 'about:blank';
   view.hidden = true;
+  emptyFrame(view);
   $('empty').hidden = false;
   keepOpen({ view: undefined });
   // at phone width the list stands above the view, scrolled off: bring it back into sight
@@ -152,8 +164,8 @@ addEventListener('resize', () => {
 });
 
 function closeLevel(): void {
-  level.src = 'about:blank';
   levelBox.hidden = true;
+  emptyFrame(level);
   keepOpen({ level: undefined });
 }
 
@@ -181,6 +193,14 @@ async function openLevel(name: string): Promise<void> {
   keepOpen({ level: name });
 }
 
+/** Closes the page or level `win` when `href` carries the close signal; true when it did. */
+function closes(win: Window, href: string): boolean {
+  if (readSignal(href)?.kind !== 'close') return false;
+  if (win === level.contentWindow) closeLevel();
+  else closeView();
+  return true;
+}
+
 const host = {
   /** The host object for one page; none for pages of another origin. */
   appFor(win: Window) {
@@ -206,20 +226,24 @@ const host = {
       ensureLogin: () => store.login,
     };
   },
-  /** The screen width a page in the phone-sized view sees: the view's own width. */
+  /**
+   * The screen width a page in the phone-sized view sees, asked each time: the view's own width. Where
+   * the view spans a window as wide as the screen (a phone, or one emulated), the screen's width: on a
+   * rotation it changes before the view's layout does, and a page sizing itself on "orientationchange"
+   * reads it then.
+   */
   screenWidth(win: Window): number | undefined {
-    return win === view.contentWindow ? view.clientWidth : undefined;
+    if (win !== view.contentWindow) return undefined;
+    const phoneScreen =
+      view.clientWidth === innerWidth && (innerWidth === screen.width || innerWidth === screen.height);
+    return phoneScreen ? screen.width : view.clientWidth;
   },
+  closes,
   /** Handles a signal in a page's address; true when the page is being closed. */
   signal(win: Window, href: string): boolean {
+    if (closes(win, href)) return true;
     const s = readSignal(href);
     if (!s) return false;
-    const fromLevel = win === level.contentWindow;
-    if (s.kind === 'close') {
-      if (fromLevel) closeLevel();
-      else closeView();
-      return true;
-    }
     if (s.kind === 'download') tell(`Download asked for: ${s.game}`);
     else if (s.kind === 'marks') tell(`Marks signal: ${s.value}`);
     return false;

@@ -9,7 +9,20 @@
   } catch {}
   if (!host) return;
   if (host.signal(window, location.href)) return;
+  // A native host takes the close signal when the page asks for that address, which then never loads.
+  // So does the stand-in where the browser lets it: the close leaves no entry in the history for Back.
+  window.navigation?.addEventListener('navigate', (e) => {
+    if (host.closes(window, e.destination.url)) e.preventDefault();
+  });
   window.app = host.appFor(window);
-  const width = host.screenWidth(window);
-  if (width) Object.defineProperty(screen, 'width', { get: () => width, configurable: true });
+  // asked at each read, as a rotation changes it; a page no longer in the view keeps the last width
+  let width = host.screenWidth(window);
+  if (width)
+    Object.defineProperty(screen, 'width', {
+      get: () => {
+        width = host.screenWidth(window) ?? width;
+        return width;
+      },
+      configurable: true,
+    });
 })();

@@ -29,8 +29,8 @@ aside .note{margin-top:12px}
 .phone{width:390px;height:min(844px,calc(100vh - 40px));border:10px solid #222;border-radius:28px;background:#fff;overflow:hidden;position:relative;scroll-margin:8px}
 .phone iframe{width:100%;height:100%;border:0}
 #empty{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;color:#888;text-align:center;padding:24px}
-/* On a phone-sized window the phone view is the screen itself. */
-@media (max-width:440px){
+/* On a phone-sized window, either way up, the phone view is the screen itself. */
+@media (max-width:440px),(max-height:440px){
 body{padding:0;gap:0}
 aside{width:100%;padding:16px}
 .phone{width:100vw;height:100vh;height:100dvh;border:0;border-radius:0;scroll-margin:0}

@@ -1,4 +1,4 @@
-// The static server for the built site: `node stand-in/serve.mjs [dir]`, port from PORT (default 5180).
+// The static server for the built site: `node stand-in/serve.mjs [dir]`, port from PORT (`port.mjs`).
 // Files are served by sirv; our one addition is the stand-in host's bridge script at the start of
 // each page, and, beside the site, the stand-in remote game page.
 import { readFileSync } from 'node:fs';
@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
+import { exitIfInUse, HOST, PORT } from './port.mjs';
 
 const NOT_FOUND =
   '<!doctype html><meta charset="utf-8"><meta name="not-found"><title>Not found</title><p>Not found</p>';
@@ -81,8 +82,10 @@ export function serve(dir, port = 0, host = '127.0.0.1', { inject = false } = {}
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.env.PORT ?? 5180);
-  const server = await serve(dir, port, process.env.HOST ?? '127.0.0.1', { inject: true });
+  const server = await serve(dir, PORT, HOST, { inject: true }).catch((e) => {
+    exitIfInUse(e);
+    throw e;
+  });
   const { address, port: p } = server.address();
   console.log(
     `Stand-in host: http://${address === '127.0.0.1' ? 'localhost' : address}:${p}/  (PORT to change it)`,

@@ -59,6 +59,13 @@ export async function openInStandInHost(): Promise<StandInSession> {
   };
 }
 
+/** The frame of the page showing `address`, now or once one takes it. */
+function frameAt(page: Page, address: RegExp): Promise<Frame> {
+  const now = page.frame({ url: address });
+  if (now) return Promise.resolve(now);
+  return page.waitForEvent('framenavigated', { predicate: (f) => address.test(f.url()), timeout: 0 });
+}
+
 /** Whether the host's level box is shown as `on` says (it has a box on screen and is not hidden). */
 function shows(on: boolean): boolean {
   const box = document.getElementById('levelBox');
@@ -84,13 +91,18 @@ export async function startLevel(
 ): Promise<HostedLevel> {
   await s.page.click(`button[data-topic="${topic}"]`);
   await s.show(questionPage);
-  const shown = s.page.waitForEvent('framenavigated', {
-    predicate: (f) => levelPage.test(f.url()),
-    timeout: 0,
-  });
   await s.view.locator('#start').click();
-  const frame = await within(`the host's level frame to take ${levelPage}`, s.page, shown);
+  return shownLevel(s, levelPage);
+}
+
+/** Waits for the level matching `levelPage`, just asked for, to draw its first frame full screen. */
+export async function shownLevel(s: StandInSession, levelPage: RegExp): Promise<HostedLevel> {
   await until('the level box to show', s.page, shows, true);
+  const frame = await within(
+    `the host's level frame to take ${levelPage}`,
+    s.page,
+    frameAt(s.page, levelPage),
+  );
   await until(
     "the hosted level's first frame",
     frame,
