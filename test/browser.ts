@@ -15,6 +15,9 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
+      // Newer builds drop a page's second load of an address while the first is still on its way;
+      // the host's web views do not, so the tests see every load a page asks for.
+      '--disable-features=IgnoreDuplicateNavs',
     ],
   });
   return browser;

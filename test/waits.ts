@@ -4,6 +4,7 @@
 // it took. A test that hangs then says where.
 import type { Frame, Page } from 'playwright-core';
 import { getCurrentTest } from 'vitest/suite';
+import { LEAVE_LAPSED, LEFT } from '../host/leave';
 
 /** Kept back from the test's limit, for the report itself. */
 const REPORT_MS = 4000;
@@ -21,8 +22,16 @@ export function timeLeft(): number {
   return Math.max(ANSWER_MS, test.timeout - (Date.now() - start) - REPORT_MS);
 }
 
-/** The shell's start-up marks, in the order a level reaches them. */
-const MARKS = ['level-start', 'level-pictures', 'level-fonts', 'level-built', 'first-frame'];
+/** The shell's start-up marks, in the order a level reaches them, and those of a leave. */
+const MARKS = [
+  'level-start',
+  'level-pictures',
+  'level-fonts',
+  'level-built',
+  'first-frame',
+  LEFT,
+  LEAVE_LAPSED,
+];
 
 /** What the page in `target` shows, as a line of text; says so when it does not answer. */
 export async function pageState(target: Page | Frame): Promise<string> {

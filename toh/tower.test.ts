@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { waitForFrame } from '../shells/sprite/testing';
 import {
   drawn,
   Fingers,
@@ -9,6 +10,7 @@ import {
   type VectorSession,
 } from '../shells/vector/testing';
 import { closeBrowser, url } from '../test/browser';
+import { holdLoads, tapsApart } from '../test/leaving';
 
 afterAll(closeBrowser);
 
@@ -331,6 +333,19 @@ describe('the X button', () => {
     await s.page.waitForURL(/closeGame/);
     expect(s.navigations.at(-1)).toBe(url(signal));
     expect(await s.calls()).toEqual([]);
+    await s.close();
+  });
+
+  it('tapped twice 60 ms apart while the close signal is on its way sends it once', async () => {
+    const s = await openVector('toh/tQ1/Q1.html');
+    const signal = url('toh/tQ1/Q1.html?closeGame');
+    const loads = await holdLoads(s.page, [signal]);
+    const x = await s.at(75, 75);
+    await tapsApart(s.page, [x, x], 60);
+    expect(await loads.release()).toBe(signal);
+    expect(loads.asked()).toEqual([signal]);
+    // and the page it went to starts the level
+    await waitForFrame(s.page);
     await s.close();
   });
 });

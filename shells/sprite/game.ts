@@ -7,6 +7,7 @@ import type { Stage } from 'konva/lib/Stage';
 import { Image } from 'konva/lib/shapes/Image';
 import { Text } from 'konva/lib/shapes/Text';
 import { CLOSE, sendSignal } from '../../host/bridge';
+import { leave } from '../../host/leave';
 import type { Clock, Timer } from './clock';
 import { HEIGHT, WIDTH } from './fit';
 import { type Box, centre, distance, overlaps, type Point } from './geometry';
@@ -202,12 +203,13 @@ export class SpriteGame {
   }
 
   /**
-   * Runs `leave` (which sends a signal or reloads) on the tap-down of `node`. Once the level is
-   * leaving, other taps do nothing, but this control still answers: should no navigation follow
-   * (the host keeps the page, the reload does not go out), a further tap asks again.
+   * Runs `go` (which sends a signal or reloads) on the tap-down of `node`. Once the level is
+   * leaving, other taps do nothing. While a leave is on its way, further taps on any control that
+   * leaves do nothing either; should no navigation follow within a second (the host keeps the page,
+   * the reload does not go out), the next tap on one of them leaves again.
    */
-  onLeaveTap(node: Node, leave: () => void, priority = 0): void {
-    this.taps.on(node, leave, priority);
+  onLeaveTap(node: Node, go: () => void, priority = 0): void {
+    this.taps.on(node, go, priority);
     this.taps.leaves(node);
   }
 
@@ -361,18 +363,20 @@ export class SpriteGame {
 
   // ---- leaving -----------------------------------------------------------------------------------
 
+  // Both go out through `leave` (host/leave): while either is on its way, both do nothing.
+
   /**
    * The close signal: loads this page's address with "?closeGame" appended; after it only the
    * controls that leave answer taps.
    */
   closeScreen(): void {
     this.taps.active = false;
-    sendSignal(CLOSE);
+    leave(() => sendSignal(CLOSE));
   }
 
   /** Level reload: the page loads again and the level starts from its fixed data; after it only the controls that leave answer taps. */
   resetAll(): void {
     this.taps.active = false;
-    window.location.reload();
+    leave(() => window.location.reload());
   }
 }

@@ -20,7 +20,8 @@
  * group with it), `setPicture`, `text` (font, size, weight, fill, stroke, wrap, centring in a box),
  * `toTop`, `setAllOpacity`; `onTap` (acts on tap-down, with a priority among overlapping targets and
  * optionally a tap area of its own instead of the box the object covers), `onLeaveTap` (a control
- * that sends a signal or reloads: it still answers once the level is leaving), `setTappable`; `drag`
+ * that sends a signal or reloads: it still answers once the level is leaving, but does nothing while
+ * a leave is on its way, the first second after it), `setTappable`; `drag`
  * (grab offset or `lockCentre`; drag start/move/stop) and `setDraggable`; `after`, `every`, `tween`
  * (position, scale, opacity; `Ease.linear`, `Ease.circOut`, `Ease.elasticOut`, ...; delay, repeat,
  * yoyo), `setVelocity`; `bounds`, `overlaps`, `distance`; `between` (random whole
@@ -30,7 +31,8 @@
  * Tests and benchmarks: all time goes through `game.clock` and all randomness through `game.random`.
  * `?seed=<n>` in the page address seeds the randomness; `?clock=manual` stops real time, and the clock
  * then moves only by `window.__level.advance(ms)`. `window.__level` also holds `game` once built, and
- * `performance.mark('first-frame')` is set when the first frame has been drawn.
+ * `performance.mark('first-frame')` is set when the first frame has been drawn; the marks `LEFT` and
+ * `LEAVE_LAPSED` (host/leave) when a leave goes out and when the controls that leave answer again.
  */
 // first, before any of Konva's modules
 import './segmenter';

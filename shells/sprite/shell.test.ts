@@ -6,11 +6,13 @@ import {
   dragMouse,
   dragTouches,
   drawn,
+  leaveLapsed,
   navigationAfter,
   one,
   openLevel,
   tap,
   tapOn,
+  tapsWhileLeaving,
   toView,
   turnAwayFirst,
   waitForFrame,
@@ -314,23 +316,46 @@ describe('sprite shell', () => {
     SLOW,
   );
 
-  // As when the host keeps the page on the close signal, or a reload does not go out: the first load
-  // is turned away and the page stays. The control must ask again; the rest of the level stays still.
+  // The load is held on its way, as a host's navigation takes real time: the second tap comes while
+  // the first leave is still out, and must ask for nothing.
   test.each([
-    ['close image', 'windowClose', '?closeGame'],
-    ['restart control', 'restart', ''],
+    ['the close image', null, ['windowClose', 'windowClose'], '?closeGame'],
+    ['the restart control', null, ['restart', 'restart'], ''],
+    ['the close image, then the restart control', null, ['windowClose', 'restart'], '?closeGame'],
+    ['"- Play again -", then "- Exit -"', 'end', ['playAgain', 'exit'], ''],
+  ])(
+    'two taps 60 ms apart on %s leave once',
+    async (_, before, controls, signal) => {
+      const s = await openLevel(FIXTURE);
+      if (before) await tapOn(s, before);
+      const target = `${s.navigations[0]}${signal}`;
+      expect(await tapsWhileLeaving(s, controls, 60)).toEqual({ went: target, asked: [target] });
+      await s.close();
+    },
+    SLOW,
+  );
+
+  // As when the host keeps the page on the close signal, or a reload does not go out: the first load
+  // is turned away and the page stays. While that leave counts as on its way, no control that leaves
+  // asks again and the rest of the level stays still; once the page reports that the while has passed,
+  // the control asks again.
+  test.each([
+    ['close image', 'windowClose', 'restart', '?closeGame'],
+    ['restart control', 'restart', 'windowClose', ''],
   ])(
     'the %s answers a further tap when no navigation followed the first',
-    async (_, control, signal) => {
+    async (_, control, other, signal) => {
       const s = await openLevel(FIXTURE);
       const target = `${s.navigations[0]}${signal}`;
       const away = await turnAwayFirst(s, target);
       await tapOn(s, control);
       await away.turnedAway;
-      await tapOn(s, 'a');
-      expect(await log(s)).toBe('');
+      for (const name of [control, other, 'a']) await tapOn(s, name);
+      expect(await leaveLapsed(s)).toBeGreaterThanOrEqual(1000);
+      expect([away.loads(), s.navigations.length, await log(s)]).toEqual([1, 1, '']);
       expect(await navigationAfter(s, () => tapOn(s, control))).toBe(target);
       expect(away.loads()).toBe(2);
+      await waitForFrame(s.page);
       await s.close();
     },
     SLOW,

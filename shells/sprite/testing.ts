@@ -2,7 +2,9 @@
 // design positions, read drawn objects by name and move the clock.
 import type { Frame, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
+import { LEAVE_LAPSED, LEFT } from '../../host/leave';
 import { open, type Session } from '../../test/browser';
+import { holdLoads, tapsApart } from '../../test/leaving';
 import { until, within } from '../../test/waits';
 
 export const DESIGN = { width: 1804, height: 1106 };
@@ -76,6 +78,30 @@ export async function one(s: Session, name: string): Promise<Drawn> {
 export async function tapOn(s: LevelSession, name: string): Promise<void> {
   const b = await one(s, name);
   await tap(s, b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/**
+ * Taps the middles of the objects named `names` in turn, each tap-down `gap` ms after the one before,
+ * while the page's loads of its own address (a reload) and of its close signal are held on their way.
+ * Then lets them go and gives the address the page went to and every load it asked for, once the
+ * level on the page it went to has drawn its first frame.
+ */
+export async function tapsWhileLeaving(
+  s: LevelSession,
+  names: string[],
+  gap: number,
+): Promise<{ went: string; asked: string[] }> {
+  const [address] = s.navigations;
+  const loads = await holdLoads(s.page, [address, `${address}?closeGame`]);
+  const at = [];
+  for (const name of names) {
+    const b = await one(s, name);
+    at.push(toView(s, b.x + b.width / 2, b.y + b.height / 2));
+  }
+  await tapsApart(s.page, at, gap);
+  const went = await loads.release();
+  await waitForFrame(s.page);
+  return { went, asked: loads.asked() };
 }
 
 /** Moves the level clock on by `ms` (the level must have been opened with the hand-driven clock). */
@@ -157,6 +183,24 @@ export async function turnAwayFirst(
     (route) => (++loads > 1 ? route.continue() : route.abort('aborted')),
   );
   return { turnedAway, loads: () => loads };
+}
+
+/**
+ * Waits until the page reports that it is still shown a while after a leave of its went out, so that
+ * its leaving controls answer again; gives how long after that leave, in ms.
+ */
+export async function leaveLapsed(s: Session): Promise<number> {
+  await until(
+    `the page's mark ${LEAVE_LAPSED}`,
+    s.page,
+    (name) => performance.getEntriesByName(name).length > 0,
+    LEAVE_LAPSED,
+  );
+  return s.page.evaluate(
+    ([left, lapsed]) =>
+      performance.getEntriesByName(lapsed)[0].startTime - performance.getEntriesByName(left)[0].startTime,
+    [LEFT, LEAVE_LAPSED],
+  );
 }
 
 type At = { x: number; y: number };

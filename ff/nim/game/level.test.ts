@@ -3,12 +3,15 @@ import {
   advance,
   drawn,
   type LevelSession,
+  leaveLapsed,
   navigationAfter,
   one,
   openLevel,
   tap,
   tapOn,
+  tapsWhileLeaving,
   turnAwayFirst,
+  waitForFrame,
 } from '../../../shells/sprite/testing';
 import { closeBrowser } from '../../../test/browser';
 import { MESSAGES } from './play';
@@ -178,16 +181,45 @@ describe('Nim levels', () => {
     },
   );
 
-  // As when the host keeps the page on the close signal, or a reload does not go out: the first load
-  // is turned away and the page stays, and the control must ask again.
+  // The load is held on its way, as a host's navigation takes real time: the second tap comes while
+  // the first leave is still out. A reset refused while the computer thinks is no leave.
   test.each([
-    ['close image of the start screen', 'windowClose', false, '?closeGame'],
-    ['reset image', 'resetBtn', true, ''],
-    ['close image', 'closeBtn', true, '?closeGame'],
+    ['the close image of the start screen', 'start screen', ['windowClose', 'windowClose'], '?closeGame'],
+    ['the reset image', 'your turn', ['resetBtn', 'resetBtn'], ''],
+    ['the close image', 'your turn', ['closeBtn', 'closeBtn'], '?closeGame'],
+    ['the reset image, then the close image', 'your turn', ['resetBtn', 'closeBtn'], ''],
+    [
+      'the reset image while the computer thinks, then the close image',
+      'computer thinks',
+      ['resetBtn', 'closeBtn'],
+      '?closeGame',
+    ],
+  ])('two taps 60 ms apart on %s leave once', async (_, screen, controls, signal) => {
+    const s = await openNim(1, 7);
+    if (screen === 'computer thinks') await tapOn(s, 'aiGoes');
+    if (screen !== 'start screen') {
+      await tapOn(s, 'startbtn');
+      await advance(s, 20);
+      expect(await message(s)).toBe(screen === 'your turn' ? MESSAGES[1] : 'Computer is thinking.');
+    }
+    const target = `${s.navigations[0]}${signal}`;
+    expect(await tapsWhileLeaving(s, controls, 60)).toEqual({ went: target, asked: [target] });
+    await s.close();
+  });
+
+  // As when the host keeps the page on the close signal, or a reload does not go out: the first load
+  // is turned away and the page stays. While that leave counts as on its way, no control that leaves
+  // asks again and Start starts nothing; once the page reports that the while has passed, the control
+  // asks again.
+  test.each([
+    ['close image of the start screen', 'windowClose', 'startbtn', '?closeGame'],
+    ['reset image', 'resetBtn', 'closeBtn', ''],
+    ['close image', 'closeBtn', 'resetBtn', '?closeGame'],
   ])(
     'the %s answers a further tap when no navigation followed the first',
-    async (_, control, started, signal) => {
+    async (_, control, other, signal) => {
       const s = await openNim(1, 7);
+      const started = control !== 'windowClose';
       if (started) {
         await tapOn(s, 'startbtn');
         await advance(s, 20);
@@ -196,7 +228,15 @@ describe('Nim levels', () => {
       const away = await turnAwayFirst(s, target);
       await tapOn(s, control);
       await away.turnedAway;
+      await tapOn(s, control);
+      await tapOn(s, other);
+      await advance(s, 20);
+      expect(await leaveLapsed(s)).toBeGreaterThanOrEqual(1000);
+      expect([away.loads(), s.navigations.length]).toEqual([1, 1]);
+      expect(await drawn(s, 'title')).toHaveLength(started ? 0 : 1);
       expect(await navigationAfter(s, () => tapOn(s, control))).toBe(target);
+      expect(away.loads()).toBe(2);
+      await waitForFrame(s.page);
       await s.close();
     },
   );
