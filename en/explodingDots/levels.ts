@@ -168,9 +168,17 @@ export function geometryOf(level: DotsLevel): Geometry {
 }
 
 /**
+ * Draws of one of machine 1's start places before the last one drawn is kept, overlap or not. Wherever
+ * the surface has room for a box's dots apart, a draw lands clear of the dots already placed at least
+ * one time in ten, so the limit is never met there; it ends the drawing on a surface a few pixels
+ * across, which has fewer whole-pixel places in a box than dots to put there.
+ */
+export const PLACE_DRAWS = 500;
+
+/**
  * The start dots in pixels. Machine 1 draws each dot's place in its box from `random` (x first, boxes
  * from 3 down to 0), floored to whole pixels; a place where the dot would overlap one already placed
- * in its box is drawn again, so that every dot can be seen and counted.
+ * in its box is drawn again, up to `PLACE_DRAWS` times, so that every dot can be seen and counted.
  */
 export function startPlaces(level: DotsLevel, r: Ratios, random: () => number): Place[] {
   const { widthRatio: w, heightRatio: h } = r;
@@ -179,11 +187,16 @@ export function startPlaces(level: DotsLevel, r: Ratios, random: () => number): 
   const out: Place[] = [];
   for (let k = level.start.length - 1; k >= 0; k--) {
     const box: Place[] = [];
-    while (box.length < level.start[k]) {
+    const draw = (): Place => {
       const u = random();
       const v = random();
-      const p = { box: k, x: Math.floor((71 + 445 * k + 324 * u) * w), y: Math.floor((306 + 324 * v) * h) };
-      if (box.every((q) => Math.hypot(p.x - q.x, p.y - q.y) >= apart)) box.push(p);
+      return { box: k, x: Math.floor((71 + 445 * k + 324 * u) * w), y: Math.floor((306 + 324 * v) * h) };
+    };
+    const overlaps = (p: Place) => box.some((q) => Math.hypot(p.x - q.x, p.y - q.y) < apart);
+    while (box.length < level.start[k]) {
+      let p = draw();
+      for (let n = 1; n < PLACE_DRAWS && overlaps(p); n++) p = draw();
+      box.push(p);
     }
     out.push(...box);
   }
