@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, describe, expect, it, onTestFailed } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { openVector } from '../../shells/vector/testing';
-import { closeBrowser, launch, url } from '../../test/browser';
+import { closeBrowser, closeWhenLoaded, launch, pendingLoads, url } from '../../test/browser';
+import { until, within } from '../../test/waits';
 
 afterAll(closeBrowser);
 
@@ -30,11 +31,12 @@ async function inWindow(): Promise<Held> {
 async function inFrame(): Promise<Held> {
   const context = await (await launch()).newContext({ viewport: { width: 1000, height: 1000 } });
   const page = await context.newPage();
+  const loads = pendingLoads(page);
   await page.setContent(
     `<iframe name="level" style="display:block;border:0;width:900px;height:500px" src="${url(LEVEL)}"></iframe>`,
   );
   const level = () => page.frame({ name: 'level' })!;
-  await level().waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
+  await until("the framed level's first build", level(), () => (window.vectorLevel?.builds ?? 0) > 0);
   return {
     level,
     resize: (size) =>
@@ -43,29 +45,26 @@ async function inFrame(): Promise<Held> {
         f.style.width = `${width}px`;
         f.style.height = `${height}px`;
       }, size),
-    close: () => context.close(),
+    close: () => closeWhenLoaded(context, page, loads),
   };
 }
 
-/** Gives the window `size` and waits for the rebuild that the level reports; on a failure, says what the level shows. */
+/** Gives the window `size` and waits for the rebuild that the level reports. */
 async function rebuiltAt(held: Held, size: Size): Promise<void> {
   const level = held.level();
-  const before = await level.evaluate(() => window.vectorLevel!.builds);
-  let waiting = true;
-  onTestFailed(async () => {
-    if (!waiting) return;
-    const seen = level.evaluate(
-      () => `build ${window.vectorLevel!.builds} in a ${innerWidth} x ${innerHeight} window`,
-    );
-    const quiet = new Promise<string>((ok) => setTimeout(() => ok('the level did not answer'), 2000));
-    console.error(
-      `waited for a rebuild after build ${before} at ${size.join(' x ')}; saw:`,
-      await Promise.race([seen.catch((e: Error) => e.message), quiet]),
-    );
-  });
+  const at = size.join(' x ');
+  const before = await within(
+    `the level's build count before ${at}`,
+    level,
+    level.evaluate(() => window.vectorLevel!.builds),
+  );
   await held.resize(size);
-  await level.waitForFunction((n) => window.vectorLevel!.builds > n, before);
-  waiting = false;
+  await until(
+    `a rebuild after build ${before} at ${at}`,
+    level,
+    (n) => window.vectorLevel!.builds > n,
+    before,
+  );
 }
 
 /**
