@@ -1,5 +1,6 @@
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, open } from '../test/browser';
+import { holdLoads, tapsApart } from '../test/leaving';
 
 afterAll(closeBrowser);
 
@@ -36,3 +37,19 @@ test.each([
   expect(offered).toEqual([...OPS, ...MORE].filter((n) => expected.includes(n)));
   await s.close();
 });
+
+// As a host whose close takes a while: a quick second tap on "Close" asks it for nothing more.
+test.each(['sp/spanlo.html', 'ng/numberGameQ2.html'])(
+  'two taps 60 ms apart on "Close" of %s send one close signal',
+  async (path) => {
+    const s = await open(path);
+    const signal = `${s.navigations[0]}?closeGame`;
+    const loads = await holdLoads(s.page, [signal]);
+    const box = (await s.page.locator('#btnClose').boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await tapsApart(s.page, [middle, middle], 60);
+    expect(await loads.release()).toBe(signal);
+    expect(loads.asked()).toEqual([signal]);
+    await s.close();
+  },
+);

@@ -11,6 +11,7 @@ import {
   requestLevel,
   sendSignal,
 } from '../host/bridge';
+import { leave } from '../host/leave';
 import { readNumber } from '../host/number';
 import { gameServer, remoteGameUrl } from '../host/settings';
 import { place, shuffle } from './tiles';
@@ -129,7 +130,7 @@ export const ops = {
     offer: (_topic, page) => (page.kind === 'instruction' ? undefined : page.download?.signal),
     run: (signal) => sendSignal(signal),
   }),
-  /** "Close": the close control's award, then the close signal. */
+  /** "Close": the close control's award, then the close signal; once while that is on its way. */
   closeGame: op<{ award?: Award }>({
     offer(_topic, page) {
       if (page.kind === 'intro') return {};
@@ -138,8 +139,10 @@ export const ops = {
         : undefined;
     },
     run(c) {
-      if (c.award) giveAward(host(), c.award);
-      sendSignal(CLOSE);
+      leave(() => {
+        if (c.award) giveAward(host(), c.award);
+        sendSignal(CLOSE);
+      });
     },
   }),
   /** The close picture: its award, then the intro page. */
