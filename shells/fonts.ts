@@ -8,6 +8,7 @@ import heavySans from '@fontsource/archivo-black/files/archivo-black-latin-400-n
 import sans from '@fontsource/arimo/files/arimo-latin-400-normal.woff2?url';
 import sansBold from '@fontsource/arimo/files/arimo-latin-700-normal.woff2?url';
 import workSansBold from '@fontsource/work-sans/files/work-sans-latin-700-normal.woff2?url';
+import { withinLimit } from './arrival';
 
 const faces: Record<string, { url: string; weight: string }[]> = {
   'Arial Black': [{ url: heavySans, weight: '100 900' }],
@@ -31,7 +32,8 @@ export async function loadFonts(families: readonly string[], weight?: string): P
           const face = new FontFace(family, `url(${url}) format('woff2')`, { weight });
           document.fonts.add(face);
           try {
-            await face.load();
+            const loaded = await withinLimit(face.load(), `font ${family} ${weight}`);
+            if (!loaded) document.fonts.delete(face);
           } catch {
             console.error(`font ${family} ${weight} did not load`);
           }

@@ -146,10 +146,7 @@ export async function runLevel(level: Level): Promise<SpriteGame> {
   performance.mark('first-frame');
   if (layer.isListening())
     requestAnimationFrame(() => setTimeout(() => layer._hitGraphStale && layer.drawHit()));
-  if (loader.deferredKeys.length)
-    void loader.load(folder, true).then((later) => {
-      for (const [key, p] of later) game.addPicture(key, p);
-    });
+  loader.loadDeferred(folder, (key, p) => game.addPicture(key, p));
 
   if (level.update) clock.onFrame((dt) => level.update!(game, dt));
   if (!manual) runFrames(clock);

@@ -3,6 +3,7 @@
 // picture that a level always draws scaled down (say to 0.15) is drawn at the size it is shown, and
 // requested with `drawnAt: 0.15`: its own size is then the shown size divided by 0.15, while its
 // pixels stay two per design unit on screen.
+import { withinLimit } from '../arrival';
 
 export const DENSITY = 2;
 
@@ -67,22 +68,27 @@ export class Loader {
   }
 
   /**
-   * Loads the requests (the deferred ones, or all others) from `folder`, an address; a picture that
-   * fails is logged and left empty. Those the page's picture atlas holds are cut from it, or loaded
-   * on their own if it fails.
+   * Loads the first pictures (all but the deferred ones) from `folder`, an address. A picture that
+   * fails, or has not arrived within the start-up limit, is logged and left empty; one that arrives
+   * later is not used. Those the page's picture atlas holds are cut from it, or loaded on their own
+   * if it fails or is late, each within the limit again: at most two limits in all.
    */
-  async load(folder: string, deferred = false): Promise<Map<string, Picture>> {
+  async load(folder: string): Promise<Map<string, Picture>> {
     const out = new Map<string, Picture>();
-    const atlas = deferred ? undefined : pageAtlas();
+    const atlas = pageAtlas();
     const sheet =
       atlas &&
-      picture(atlas.href).catch(() => {
+      withinLimit(
+        picture(atlas.href),
+        `picture atlas (${atlas.href})`,
+        ': its pictures are loaded one by one',
+      ).catch(() => {
         console.error(`picture atlas (${atlas.href}) did not load: its pictures are loaded one by one`);
         return undefined;
       });
     await Promise.all(
       this.requests
-        .filter((r) => r.deferred === deferred)
+        .filter((r) => !r.deferred)
         .map(async (r) => {
           const address = new URL(r.file, folder).href;
           const place = atlas?.places.get(address);
@@ -92,22 +98,46 @@ export class Loader {
             out.set(r.key, { ...sizes(r, width, height), source: img, x, y });
             return;
           }
-          try {
-            const own = await picture(address);
-            out.set(r.key, { ...sizes(r, own.naturalWidth, own.naturalHeight), source: own });
-          } catch {
-            console.error(`picture ${r.key} (${address}) did not load`);
-            out.set(r.key, {
-              source: document.createElement('canvas'),
-              density: r.density,
-              width: 0,
-              height: 0,
-            });
-          }
+          const own = await withinLimit(picture(address), `picture ${r.key} (${address})`).catch(() => {
+            notLoaded(r, address);
+            return undefined;
+          });
+          out.set(r.key, own ? ownPicture(r, own) : empty(r));
         }),
     );
     return out;
   }
+
+  /**
+   * Loads the deferred pictures from `folder`, each handed to `arrived` as soon as it is in, however
+   * long it takes; one that fails is logged and handed over empty.
+   */
+  loadDeferred(folder: string, arrived: (key: string, p: Picture) => void): void {
+    for (const r of this.requests.filter((r) => r.deferred)) {
+      const address = new URL(r.file, folder).href;
+      picture(address).then(
+        (own) => arrived(r.key, ownPicture(r, own)),
+        () => {
+          notLoaded(r, address);
+          arrived(r.key, empty(r));
+        },
+      );
+    }
+  }
+}
+
+function notLoaded(r: Request, address: string): void {
+  console.error(`picture ${r.key} (${address}) did not load`);
+}
+
+/** What stands for a picture that is not there. */
+function empty(r: Request): Picture {
+  return { source: document.createElement('canvas'), density: r.density, width: 0, height: 0 };
+}
+
+/** A picture in a file of its own. */
+function ownPicture(r: Request, img: HTMLImageElement): Picture {
+  return { ...sizes(r, img.naturalWidth, img.naturalHeight), source: img };
 }
 
 /** A picture of `width` x `height` pixels as `r` asks for it. */

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser } from '../../test/browser';
+import { closeBrowser, url } from '../../test/browser';
+import { openHolding } from '../../test/held';
 import {
   advance,
   DESIGN,
@@ -368,7 +369,9 @@ describe('sprite shell', () => {
       // once the deferred picture too is in and drawn
       const frame = async () => {
         await s.page.waitForLoadState('networkidle');
-        await s.page.waitForFunction(() => (window as any).__level.game.stage.findOne('.late').image());
+        await s.page.waitForFunction(() =>
+          ['late', 'later'].every((n) => (window as any).__level.game.stage.findOne(`.${n}`).image()),
+        );
         await s.page.evaluate(
           () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))),
         );
@@ -396,6 +399,98 @@ describe('sprite shell', () => {
       for (let i = 0; i < own.pixels.length; i++)
         most = Math.max(most, Math.abs(own.pixels[i] - fromAtlas.pixels[i]));
       expect(most).toBeLessThanOrEqual(8);
+      await s.close();
+    },
+    SLOW,
+  );
+
+  // A connection that stalls: the requests are never answered, and the level gets on without them.
+  test(
+    'builds without a face, an atlas and a picture that never arrive, logs each once, and stays so when they come late',
+    async () => {
+      const s = await openHolding(`${FIXTURE}?seed=1&clock=manual`, [
+        /archivo-black[\w-]*\.woff2$/,
+        /\/atlas-[\w-]+\.png$/,
+        /\/window-close\.png$/,
+      ]);
+      await waitForFrame(s.page);
+      const atlas = await s.page.evaluate(
+        () => document.querySelector<HTMLLinkElement>('link[data-atlas]')!.href,
+      );
+      const close = url('shells/sprite/fixture/fxAssests/window-close.png');
+      const font = s.held().find((u) => u.endsWith('.woff2'));
+      // the close image is asked for on its own once the atlas is given up, and waited for again
+      expect(s.held().sort()).toEqual([atlas, close, font].sort());
+      const logged = [
+        'font Arial Black 100 900 did not arrive in 3 s',
+        `picture atlas (${atlas}) did not arrive in 3 s: its pictures are loaded one by one`,
+        `picture windowClose (${close}) did not arrive in 3 s`,
+      ];
+      expect([...s.errors].sort()).toEqual(logged);
+      const pictures = () =>
+        s.page.evaluate(() => {
+          const game = (window as any).__level.game;
+          return ['box', 'windowClose', 'dots'].map((key) => {
+            const p = game.picture(key);
+            return [p.source.src?.split('/').pop(), p.width];
+          });
+        });
+      const built = await pictures();
+      expect(built).toEqual([
+        ['box.png', 200],
+        [undefined, 0],
+        ['strip.png', 200],
+      ]);
+
+      // The held ones come at last: the level keeps what it was built with.
+      const frame = () =>
+        s.page.evaluate(() => {
+          (window as any).__level.game.layer.draw();
+          const canvas = document.querySelector('canvas')!;
+          return [...canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data];
+        });
+      await s.page.waitForFunction(() =>
+        ['late', 'later'].every((n) => (window as any).__level.game.stage.findOne(`.${n}`).image()),
+      );
+      const before = await frame();
+      await s.release();
+      // what the page does with them happens once they are in, within a frame or two
+      await s.page.waitForFunction(
+        (held) => held.every((u) => performance.getEntriesByName(u).length > 0),
+        s.held(),
+      );
+      await s.page.evaluate(
+        () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))),
+      );
+      expect((await frame()).findIndex((v, i) => v !== before[i])).toBe(-1);
+      expect(await pictures()).toEqual(built);
+      expect([...s.errors].sort()).toEqual(logged);
+      await s.close();
+    },
+    SLOW,
+  );
+
+  test(
+    'shows each deferred picture as it arrives, however long another takes',
+    async () => {
+      const s = await openHolding(`${FIXTURE}?seed=1&clock=manual`, [/\/fxAssests\/box\.png$/]);
+      await waitForFrame(s.page);
+      const late = () =>
+        s.page.evaluate(() => {
+          const node = (window as any).__level.game.stage.findOne('.late');
+          return {
+            shown: !!node.image(),
+            width: node.width() * node.scaleX(),
+            height: node.height() * node.scaleY(),
+          };
+        });
+      await s.page.waitForFunction(() => (window as any).__level.game.stage.findOne('.later').image());
+      expect(s.held()).toEqual([url('shells/sprite/fixture/fxAssests/box.png')]);
+      expect((await late()).shown).toBe(false);
+      await s.release();
+      await s.page.waitForFunction(() => (window as any).__level.game.stage.findOne('.late').image());
+      expect(await late()).toEqual({ shown: true, width: 100, height: 50 });
+      expect(s.errors).toEqual([]);
       await s.close();
     },
     SLOW,

@@ -33,6 +33,7 @@ import { Konva } from 'konva/lib/Global';
 import { Layer } from 'konva/lib/Layer';
 import type { Node } from 'konva/lib/Node';
 import { Stage } from 'konva/lib/Stage';
+import { withinLimit } from '../arrival';
 import { loadFonts } from '../fonts';
 import { type Design, type Fit, letterbox } from './fit';
 import { createGameArea, placeGameArea } from './page';
@@ -149,12 +150,14 @@ export function startVectorLevel(level: VectorLevel): LevelHandle {
   };
 
   // Labels are bold "Arial", a bundled face (not every device has the font): the first build waits
-  // for it, so no text is ever drawn or measured in a fallback face. Rebuilds begin with it.
+  // for it, so no text is ever drawn or measured in a fallback face. Rebuilds begin with it. Neither
+  // wait outlasts the start-up limit; the page's load waits for the face's preload, so the face's own
+  // wait is the one that tells when it is late.
   const loaded = new Promise<unknown>((done) => {
     if (document.readyState === 'complete') done(null);
     else window.addEventListener('load', done, { once: true });
   });
-  void Promise.all([loadFonts(['Arial'], '700'), loaded]).then(() => {
+  void Promise.all([loadFonts(['Arial'], '700'), withinLimit(loaded)]).then(() => {
     init();
     window.addEventListener('resize', init);
     window.addEventListener('orientationchange', init);

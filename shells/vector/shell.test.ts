@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launch, url } from '../../test/browser';
+import { openHolding } from '../../test/held';
 import { preloadedOnce } from '../sprite/testing';
 import { drawn, Fingers, mouseDrag, openVector, type VectorSession } from './testing';
 
@@ -284,6 +285,19 @@ describe('label face', () => {
     await context.close();
     const s = await openVector(FIXTURE, { width: 800, height: 1000 });
     expect(await preloadedOnce(s)).toEqual(['arimo-latin-700-normal.woff2']);
+    await s.close();
+  });
+
+  it('builds first in a fallback face when the face never arrives, and says so once', async () => {
+    const s = await openHolding(FIXTURE, [/arimo-latin-700-normal[\w-]*\.woff2$/], {
+      width: 800,
+      height: 1000,
+    });
+    await s.page.waitForFunction(() => (window.vectorLevel?.builds ?? 0) > 0);
+    expect(s.held()).toHaveLength(1);
+    expect(s.errors).toEqual(['font Arial 700 did not arrive in 3 s']);
+    expect((await drawn(s.page, 'restart'))[0]).toMatchObject({ x: 10, width: 350 });
+    expect(await s.page.evaluate(() => window.vectorLevel!.builds)).toBe(1);
     await s.close();
   });
 });
