@@ -3,6 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser } from '../test/browser';
 import { openInStandInHost, type StandInSession, shownLevel } from '../test/stand-in';
+import { eventually } from '../test/waits';
 
 afterAll(closeBrowser);
 
@@ -26,9 +27,11 @@ async function withBack(s: StandInSession) {
     async back() {
       const { at } = await history(cdp);
       await s.page.evaluate(() => window.history.back());
-      await expect
-        .poll(async () => (await history(cdp)).at, { message: `Back from history entry ${at}` })
-        .toBe(at - 1);
+      await eventually(
+        `Back from history entry ${at}`,
+        s.page,
+        async () => (await history(cdp)).at === at - 1,
+      );
     },
   };
 }
@@ -47,7 +50,7 @@ test("Back after a level's close shows the page before, and the closed level nev
     const level = await shownLevel(s, /tv\/Tevlor\/Q2\/tvQ2\.html$/);
     const before = await person.history();
     await level.tap(1595, 60); // the close image
-    await expect.poll(() => s.page.isHidden('#levelBox')).toBe(true);
+    await eventually('the level box to close', s.page, () => s.page.isHidden('#levelBox'));
     // closing leaves the history as it was
     expect(await person.history()).toEqual(before);
     person.loads.length = 0;
@@ -76,7 +79,7 @@ test("Back after a topic's close never shows a closed page or a blank view", asy
     await s.view.locator('#startBtn').waitFor();
     const before = await person.history();
     await s.view.locator('#btnClose').click();
-    await expect.poll(() => s.page.isHidden('#view')).toBe(true);
+    await eventually('the topic view to close', s.page, () => s.page.isHidden('#view'));
     expect(await person.history()).toEqual(before);
 
     await s.page.click('button[data-topic="sp"]');

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { notBuiltYet } from '../site';
 import { closeBrowser, launch } from '../test/browser';
 import { openInStandInHost, standInHost } from '../test/stand-in';
+import { eventually } from '../test/waits';
 import { readSignal } from './catalogue';
 
 let host: Awaited<ReturnType<typeof standInHost>>;
@@ -213,7 +214,11 @@ test('a phone turned with a framed page open: the frame follows the screen width
   await page.goto(base);
   await page.click('button[data-topic="en"]');
   await page.frameLocator('#view').locator('#startBtn').click();
-  await expect.poll(() => page.frame({ url: /en\/epQ1a\.html$/ }) !== null).toBe(true);
+  await eventually(
+    'the view to take epQ1a',
+    page,
+    async () => page.frame({ url: /en\/epQ1a\.html$/ }) !== null,
+  );
   const framed = page.frame({ url: /en\/epQ1a\.html$/ })!;
   /** The screen width the page sees, and its activity frame's height. */
   const sized = () =>
@@ -221,16 +226,17 @@ test('a phone turned with a framed page open: the frame follows the screen width
       screen.width,
       Number.parseFloat((document.getElementById('toh') as HTMLElement).style.height),
     ]);
-  await expect.poll(sized, { message: 'the frame sized on its first load' }).toEqual([360, 360 * (9 / 16)]);
+  const sizedAs = (want: number[]) => async () => (await sized()).join() === want.join();
+  await eventually('the frame sized on its first load', page, sizedAs([360, 360 * (9 / 16)]));
+  expect(await sized()).toEqual([360, 360 * (9 / 16)]);
   // turning the phone: the window takes the other shape, and the browser tells every page it rotated
   for (const [width, height] of [
     [640, 360],
     [360, 640],
   ]) {
     await page.setViewportSize({ width, height });
-    await expect
-      .poll(sized, { message: `the frame sized at ${width} x ${height}` })
-      .toEqual([width, width * (9 / 16)]);
+    await eventually(`the frame sized at ${width} x ${height}`, page, sizedAs([width, width * (9 / 16)]));
+    expect(await sized()).toEqual([width, width * (9 / 16)]);
     expect(await page.evaluate(() => (document.getElementById('view') as HTMLElement).clientWidth)).toBe(
       width,
     );

@@ -112,7 +112,7 @@ export async function open(
     void d.accept();
   });
   page.on('framenavigated', (f) => navigations.push(f.url()));
-  const loads = pendingLoads(page);
+  const close = closerOnceLoaded(context, page);
   await within(`the page ${path} to load`, page, page.goto(url(path), { timeout: 0 }));
   return {
     context,
@@ -120,15 +120,18 @@ export async function open(
     alerts,
     navigations,
     calls: () => page.evaluate(() => (window as any).__host?.calls ?? []),
-    close: () => closeWhenLoaded(context, page, loads),
+    close,
   };
 }
 
 /**
- * Follows the loads of the page's documents, its frames' included: `settled` resolves once every
- * navigation asked for has been taken (or turned away) and the documents then shown have loaded.
+ * From now on follows the loads of the page's documents, its frames' included, and gives the way to
+ * close `context`: once every navigation asked for has been taken (or turned away) and the documents
+ * then shown have loaded. Closing a context while its page takes a new document can hang for good in
+ * Chromium (the close is acknowledged and never done), so the page first gets the documents it was
+ * going to; each step fails with its name should it not end.
  */
-export function pendingLoads(page: Page): { settled(): Promise<void> } {
+export function closerOnceLoaded(context: BrowserContext, page: Page): () => Promise<void> {
   let asked: Request[] = [];
   let waiters: (() => void)[] = [];
   const check = () => {
@@ -154,30 +157,18 @@ export function pendingLoads(page: Page): { settled(): Promise<void> } {
     asked = asked.filter((r) => r.frame() !== f);
     check();
   });
-  return {
-    async settled() {
-      await new Promise<void>((ok) => {
-        waiters.push(ok);
-        check();
-      });
-      if (page.isClosed()) return;
-      await Promise.all(
-        page.frames().map((f) => f.waitForLoadState('load', { timeout: 0 }).catch(() => undefined)),
-      );
-    },
+  const settled = async () => {
+    await new Promise<void>((ok) => {
+      waiters.push(ok);
+      check();
+    });
+    if (page.isClosed()) return;
+    await Promise.all(
+      page.frames().map((f) => f.waitForLoadState('load', { timeout: 0 }).catch(() => undefined)),
+    );
   };
-}
-
-/**
- * Closes `context` once `page` has ended its loads. Closing a context while its page takes a new
- * document can hang for good in Chromium (the close is acknowledged and never done), so the page
- * first gets the documents it was going to; each step fails with its name should it not end.
- */
-export async function closeWhenLoaded(
-  context: BrowserContext,
-  page: Page,
-  loads: { settled(): Promise<void> },
-): Promise<void> {
-  await within('the page to end its loads before it is closed', page, loads.settled());
-  await within('the browser context to close', page, context.close());
+  return async () => {
+    await within('the page to end its loads before it is closed', page, settled());
+    await within('the browser context to close', page, context.close());
+  };
 }

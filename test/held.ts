@@ -17,6 +17,29 @@ export interface HeldSession {
 }
 
 /**
+ * From now on, holds every request of `page` whose address `matches` (every one asked for until
+ * `release`); `release` lets the held ones go on, and all later ones too.
+ */
+export async function holdRequests(
+  page: Page,
+  matches: (u: URL) => boolean,
+): Promise<{ held(): Route[]; release(): Promise<void> }> {
+  const held: Route[] = [];
+  let holding = true;
+  // A request the page dropped meanwhile (a load replaced by a later one) is already over: letting it
+  // go on does nothing.
+  const go = (route: Route) => route.continue().catch(() => {});
+  await page.route(matches, (route) => (holding ? void held.push(route) : go(route)));
+  return {
+    held: () => [...held],
+    async release() {
+      holding = false;
+      await Promise.all(held.map(go));
+    },
+  };
+}
+
+/**
  * Opens `path` in a fresh context, holding every request whose address matches one of `patterns`.
  * Resolves once the page's document has arrived; its load may never end.
  */
@@ -31,21 +54,15 @@ export async function openHolding(
   const errors: string[] = [];
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(
-    (u) => patterns.some((p) => p.test(u.href)),
-    (route) => (holding ? held.push(route) : route.continue()),
-  );
+  const hold = await holdRequests(page, (u) => patterns.some((p) => p.test(u.href)));
   await page.goto(url(path), { waitUntil: 'commit' });
   return {
     context,
     page,
     errors,
-    held: () => held.map((r) => r.request().url()),
+    held: () => hold.held().map((r) => r.request().url()),
     async release() {
-      holding = false;
-      const requests = held.map((r) => r.request());
+      const requests = hold.held().map((r) => r.request());
       const pending = new Set(requests);
       const finished = requests.map(
         (request) =>
@@ -67,7 +84,7 @@ export async function openHolding(
             page.on('requestfailed', failed);
           }),
       );
-      await Promise.all(held.map((r) => r.continue()));
+      await hold.release();
       await within(
         () => `the released requests to finish (still out: ${[...pending].map((r) => r.url()).join(', ')})`,
         page,

@@ -1,7 +1,8 @@
 // Leaving a page under test: quick taps one after another, and page loads held on their way, as by a
 // host whose navigation takes a while, so that a test can tap again while a load is still out and
 // count every load of the page's own document that the page asked for.
-import type { Page, Request, Route } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
+import { holdRequests } from './held';
 import { within } from './waits';
 
 export interface HeldLoads {
@@ -18,26 +19,15 @@ export interface HeldLoads {
 export async function holdLoads(page: Page, addresses: string[]): Promise<HeldLoads> {
   const main = page.mainFrame();
   const asked: string[] = [];
-  const held: Route[] = [];
-  let released = false;
   page.on('request', (r: Request) => {
     if (r.isNavigationRequest() && r.frame() === main) asked.push(r.url());
   });
-  // A load the page dropped for a later one is already finished: letting it go on does nothing.
-  const go = (route: Route) => route.continue().catch(() => {});
-  await page.route(
-    (u) => addresses.includes(u.href),
-    (route) => {
-      if (released) void go(route);
-      else held.push(route);
-    },
-  );
+  const hold = await holdRequests(page, (u) => addresses.includes(u.href));
   return {
     asked: () => [...asked],
     async release() {
       const navigated = page.waitForEvent('framenavigated', { predicate: (f) => f === main, timeout: 0 });
-      released = true;
-      for (const route of held.splice(0)) void go(route);
+      await hold.release();
       const what = () =>
         `a navigation after the held loads' release (the page asked for: ${asked.join(', ') || 'nothing'})`;
       return (await within(what, page, navigated)).url();

@@ -5,7 +5,7 @@ import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 // @ts-expect-error plain JS module without types
 import { serve } from '../stand-in/serve.mjs';
-import { closeWhenLoaded, launch, pendingLoads } from './browser';
+import { closerOnceLoaded, launch } from './browser';
 import { until, within } from './waits';
 
 /** A wide page holding the stand-in host, as `npm start` serves the built site, with its topic view. */
@@ -36,7 +36,7 @@ export async function openInStandInHost(): Promise<StandInSession> {
   const host = await standInHost();
   const context = await (await launch()).newContext({ viewport: { width: 1100, height: 900 } });
   const page = await context.newPage();
-  const loads = pendingLoads(page);
+  const closePage = closerOnceLoaded(context, page);
   const alerts: string[] = [];
   page.on('dialog', (d) => {
     alerts.push(d.message());
@@ -53,7 +53,7 @@ export async function openInStandInHost(): Promise<StandInSession> {
       }, path),
     points: (topic) => page.textContent(`li:has(button[data-topic="${topic}"]) .points`),
     close: async () => {
-      await closeWhenLoaded(context, page, loads);
+      await closePage();
       await host.close();
     },
   };

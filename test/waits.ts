@@ -111,3 +111,23 @@ export function until<A>(
     target.waitForFunction(fn as any, arg, { timeout: 0 }).then(() => undefined),
   );
 }
+
+/**
+ * Asks `check` (run here, not in the page: the browser's history, say) again and again until it
+ * holds, bounded as `within` is.
+ */
+export async function eventually(
+  what: string,
+  target: Page | Frame,
+  check: () => Promise<boolean>,
+): Promise<void> {
+  let asking = true;
+  const holds = (async () => {
+    while (asking && !(await check())) await new Promise((ok) => setTimeout(ok, 50));
+  })();
+  try {
+    await within(what, target, holds);
+  } finally {
+    asking = false;
+  }
+}

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openVector } from '../../shells/vector/testing';
-import { closeBrowser, closeWhenLoaded, launch, pendingLoads, url } from '../../test/browser';
+import { closeBrowser, closerOnceLoaded, launch, url } from '../../test/browser';
 import { until, within } from '../../test/waits';
 
 afterAll(closeBrowser);
@@ -31,7 +31,7 @@ async function inWindow(): Promise<Held> {
 async function inFrame(): Promise<Held> {
   const context = await (await launch()).newContext({ viewport: { width: 1000, height: 1000 } });
   const page = await context.newPage();
-  const loads = pendingLoads(page);
+  const close = closerOnceLoaded(context, page);
   await page.setContent(
     `<iframe name="level" style="display:block;border:0;width:900px;height:500px" src="${url(LEVEL)}"></iframe>`,
   );
@@ -45,7 +45,7 @@ async function inFrame(): Promise<Held> {
         f.style.width = `${width}px`;
         f.style.height = `${height}px`;
       }, size),
-    close: () => closeWhenLoaded(context, page, loads),
+    close,
   };
 }
 

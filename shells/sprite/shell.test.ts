@@ -350,7 +350,7 @@ describe('sprite shell', () => {
       const target = `${s.navigations[0]}${signal}`;
       const away = await turnAwayFirst(s, target);
       await tapOn(s, control);
-      await away.turnedAway;
+      await away.turnedAway();
       for (const name of [control, other, 'a']) await tapOn(s, name);
       expect(await leaveLapsed(s)).toBeGreaterThanOrEqual(1000);
       expect([away.loads(), s.navigations.length, await log(s)]).toEqual([1, 1, '']);

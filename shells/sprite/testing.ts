@@ -162,13 +162,13 @@ export async function navigationAfter(s: Session, act: () => Promise<void>): Pro
 /**
  * From now on, turns away the page's first load of `address`, as a host that keeps the page on a
  * signal would, or a reload that never goes out: the page stays. Later loads go through. Resolves
- * once the route is in place; `turnedAway` settles when the page has seen that first load fail, and
+ * once the route is in place; `turnedAway()` settles when the page has seen that first load fail, and
  * `loads` counts the loads asked for.
  */
 export async function turnAwayFirst(
   s: Session,
   address: string,
-): Promise<{ turnedAway: Promise<void>; loads(): number }> {
+): Promise<{ turnedAway(): Promise<void>; loads(): number }> {
   let loads = 0;
   const turnedAway = new Promise<void>((ok) => {
     const failed = (r: Request) => {
@@ -182,7 +182,10 @@ export async function turnAwayFirst(
     (u) => u.href === address,
     (route) => (++loads > 1 ? route.continue() : route.abort('aborted')),
   );
-  return { turnedAway, loads: () => loads };
+  return {
+    turnedAway: () => within(`the page's first load of ${address} to be turned away`, s.page, turnedAway),
+    loads: () => loads,
+  };
 }
 
 /**

@@ -227,7 +227,7 @@ describe('Nim levels', () => {
       const target = `${s.navigations[0]}${signal}`;
       const away = await turnAwayFirst(s, target);
       await tapOn(s, control);
-      await away.turnedAway;
+      await away.turnedAway();
       await tapOn(s, control);
       await tapOn(s, other);
       await advance(s, 20);
